@@ -1,0 +1,2 @@
+export type { LocaleAdapter } from './types';
+export { localeAdapter } from './locale';

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PreviewScreen } from './app/PreviewScreen';
+
+registerRootComponent(PreviewScreen);

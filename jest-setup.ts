@@ -1,0 +1,12 @@
+// Every native-service adapter (a folder of app/platform with a fake.ts) is replaced by its
+// fake, which tests drive. New adapters are picked up without touching this file.
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
+
+const mockPlatformDir = join(__dirname, 'app', 'platform');
+for (const mockService of readdirSync(mockPlatformDir)) {
+  const mockFake = join(mockPlatformDir, mockService, 'fake.ts');
+  if (existsSync(mockFake)) {
+    jest.mock(join(mockPlatformDir, mockService), () => jest.requireActual(mockFake));
+  }
+}
