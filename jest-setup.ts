@@ -1,3 +1,6 @@
+// Tests talk to a stand-in server on loopback; modules read the address when loaded.
+process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:8090';
+
 // Every native-service adapter (a folder of app/platform with a fake.ts) is replaced by its
 // fake, which tests drive. New adapters are picked up without touching this file.
 import { existsSync, readdirSync } from 'fs';

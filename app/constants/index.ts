@@ -1,0 +1,5 @@
+export * from './icons';
+export * from './permissions';
+export * from './layout';
+export * from './tutorial';
+export * from './forms';

@@ -1,0 +1,2 @@
+export type { FontFiles, FontsAdapter } from './types';
+export { fontsAdapter } from './fonts';
