@@ -5,8 +5,18 @@ export function capitalizeFirstLetter(part: string, index: number): string {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
+// Answers repeat the same few hundred keys; converting each once keeps a whole product record
+// cheaper to convert than its text is to parse.
+const convertedKeys = new Map<string, string>();
+const maxCachedKeys = 5000;
+
 function convertKey(key: string): string {
-  return key.split('_').map(capitalizeFirstLetter).join('');
+  let converted = convertedKeys.get(key);
+  if (converted === undefined) {
+    converted = key.split('_').map(capitalizeFirstLetter).join('');
+    if (convertedKeys.size < maxCachedKeys) convertedKeys.set(key, converted);
+  }
+  return converted;
 }
 
 /**
@@ -15,11 +25,16 @@ function convertKey(key: string): string {
  * become userId / userid), and of two keys that meet, the later one wins.
  */
 export function prepareResponseObject(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(prepareResponseObject);
   if (!value || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const list = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) list[i] = prepareResponseObject(value[i]);
+    return list;
+  }
+  const record = value as Record<string, unknown>;
   const converted: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    converted[convertKey(key)] = prepareResponseObject((value as Record<string, unknown>)[key]);
+  for (const key of Object.keys(record)) {
+    converted[convertKey(key)] = prepareResponseObject(record[key]);
   }
   return converted;
 }

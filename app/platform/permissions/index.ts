@@ -1,0 +1,2 @@
+export type { DevicePermission, PermissionState, PermissionsAdapter } from './types';
+export { permissionsAdapter } from './permissions';
