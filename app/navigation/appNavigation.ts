@@ -1,0 +1,128 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { isRouteName, stackRoutes, type RouteName, type StackName } from './routeNames';
+
+type Params = Record<string, unknown>;
+
+/** What `appNavigation` needs of the root navigator's container (its ref, or a test's fake). */
+export interface TopLevelNavigator {
+  dispatch(action: NavigationAction): void;
+  getRootState(): NavigationState | PartialState<NavigationState> | undefined;
+  isReady(): boolean;
+}
+
+let navigator: TopLevelNavigator | null = null;
+
+function stackNames(): StackName[] {
+  return Object.keys(stackRoutes) as StackName[];
+}
+
+interface Shown {
+  rootKey?: string;
+  stack?: StackName;
+  /** The key of the shown stack's own state, once it has one. */
+  stackKey?: string;
+}
+
+function shownStack(root: TopLevelNavigator): Shown {
+  const state = root.getRootState();
+  if (!state) return {};
+  const focused = state.routes[state.index ?? 0];
+  const stack = stackNames().find((name) => name === focused?.name);
+  return { rootKey: state.key, stack, stackKey: focused?.state?.key };
+}
+
+/** The stack that must show `route`: the shown one when it holds the route, else the one that does. */
+function stackFor(route: RouteName, shown: StackName | undefined): StackName | undefined {
+  if (shown && stackRoutes[shown].includes(route)) return shown;
+  return stackNames().find((name) => stackRoutes[name].includes(route));
+}
+
+/** The navigator when one is ready and the route is known; otherwise nothing happens. */
+function usable(route: string): TopLevelNavigator | null {
+  if (!isRouteName(route)) {
+    console.warn(`Navigation to an unknown route was ignored: ${route}`);
+    return null;
+  }
+  return navigator?.isReady() ? navigator : null;
+}
+
+function targeted(action: NavigationAction, target: string | undefined): NavigationAction {
+  return target ? { ...action, target } : action;
+}
+
+function withParams(params: Params | undefined): { params?: Params } {
+  return params === undefined ? {} : { params };
+}
+
+export const appNavigation = {
+  /** Makes `route` the only screen of its stack, with a copy of the params ({} when none). */
+  reset(route: RouteName, params?: Params): void {
+    const root = usable(route);
+    if (!root) return;
+    const shown = shownStack(root);
+    const stack = stackFor(route, shown.stack);
+    const entry = { name: route, params: { ...params } };
+    if (!stack || (stack === shown.stack && shown.stackKey)) {
+      root.dispatch(targeted(CommonActions.reset({ index: 0, routes: [entry] }), shown.stackKey));
+      return;
+    }
+    // The route lives in the other stack (or the shown one has no state yet): the root then
+    // shows that stack alone, holding the route alone.
+    root.dispatch(
+      targeted(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: stack, state: { index: 0, routes: [entry] } }],
+        }),
+        shown.rootKey,
+      ),
+    );
+  },
+
+  /** Opens `route` with the params unchanged (none at all when none are given). */
+  navigate(route: RouteName, params?: Params): void {
+    const root = usable(route);
+    if (!root) return;
+    const shown = shownStack(root);
+    const stack = stackFor(route, shown.stack);
+    if (!stack || stack === shown.stack) {
+      root.dispatch(CommonActions.navigate(route, params));
+      return;
+    }
+    root.dispatch(CommonActions.navigate(stack, { screen: route, ...withParams(params) }));
+  },
+
+  goBack(): void {
+    if (navigator?.isReady()) navigator.dispatch(CommonActions.goBack());
+  },
+
+  /** Puts `route` in place of the shown stack's top screen, with a copy of the params. */
+  replace(route: RouteName, params?: Params): void {
+    const root = usable(route);
+    if (!root) return;
+    const shown = shownStack(root);
+    const stack = stackFor(route, shown.stack);
+    if (!stack || stack === shown.stack) {
+      root.dispatch(targeted(StackActions.replace(route, { ...params }), shown.stackKey));
+      return;
+    }
+    root.dispatch(
+      targeted(
+        StackActions.replace(stack, { screen: route, params: { ...params } }),
+        shown.rootKey,
+      ),
+    );
+  },
+
+  /** The root view hands its container over when attached, and nothing when detached. */
+  setTopLevelNavigator(ref?: TopLevelNavigator | null): void {
+    navigator = ref ?? null;
+  },
+};

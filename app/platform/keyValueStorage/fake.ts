@@ -1,0 +1,51 @@
+import type { KeyValueStorage } from './types';
+
+type Operation = keyof KeyValueStorage;
+
+const entries = new Map<string, string>();
+const failing = new Set<Operation>();
+
+function guard(operation: Operation): void {
+  if (failing.has(operation)) throw new Error(`fake key-value storage: ${operation} failed`);
+}
+
+/** Jest's stand-in for the key-value storage: an in-memory map that tests can read and break. */
+export const keyValueStorage: KeyValueStorage = {
+  async getItem(key) {
+    guard('getItem');
+    return entries.get(key) ?? null;
+  },
+  async setItem(key, value) {
+    guard('setItem');
+    entries.set(key, value);
+  },
+  async removeItem(key) {
+    guard('removeItem');
+    entries.delete(key);
+  },
+  async getAllKeys() {
+    guard('getAllKeys');
+    return [...entries.keys()];
+  },
+};
+
+/** A copy of every stored entry, in insertion order. */
+export function fakeKeyValueEntries(): Map<string, string> {
+  return new Map(entries);
+}
+
+/** Puts an entry in place directly, as an earlier run of the app would have left it. */
+export function seedFakeKeyValue(key: string, value: string): void {
+  entries.set(key, value);
+}
+
+/** Makes the named operations fail (throw) until cleared with an empty list. */
+export function setFakeKeyValueFailures(operations: readonly Operation[]): void {
+  failing.clear();
+  for (const operation of operations) failing.add(operation);
+}
+
+export function resetFakeKeyValueStorage(): void {
+  entries.clear();
+  failing.clear();
+}

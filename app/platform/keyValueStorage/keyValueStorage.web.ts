@@ -1,0 +1,1 @@
+export { asyncStorage as keyValueStorage } from './asyncStorage';

@@ -1,0 +1,2 @@
+export type { ConnectionInfo, NetworkAdapter } from './types';
+export { networkAdapter } from './network';

@@ -1,0 +1,27 @@
+import { baseUrl as configuredBaseUrl } from '../../config';
+import type { Dispatcher } from '../../store/types';
+import { create as createClient, type ApiClientOptions } from './client';
+import type { ApiClient } from './types';
+
+export { OPEN_FOOD_FACTS_URL, REQUEST_TIMEOUT_MS, toApiResult } from './client';
+export type { ApiClientOptions } from './client';
+export { apiMonitor } from './monitor';
+export type { MonitoredResult } from './monitor';
+export { bodyJson } from './postForm';
+export { isApiEnvelope, readJsonBody } from './readBody';
+export { Ack } from './types';
+export type { ApiClient, ApiEnvelope, ApiProblem, ApiResult, PostBody, QueryValue } from './types';
+
+/**
+ * Builds the `ApiClient`: own server at `baseUrl` (the build's setting when not given), the store
+ * for the response monitor.
+ */
+function create(
+  baseUrl: string | undefined,
+  store: Dispatcher,
+  options?: ApiClientOptions,
+): ApiClient {
+  return createClient(baseUrl ?? configuredBaseUrl, store, options);
+}
+
+export const API = { create };

@@ -1,0 +1,22 @@
+import { connectionErrorSet } from '../../store/system/actions';
+import type { Dispatcher } from '../../store/types';
+
+/** The part of an answer the monitor looks at. */
+export interface MonitoredResult {
+  ok: boolean;
+  status?: number | null;
+  problem?: string | null;
+}
+
+/**
+ * Raises the connection-error dialog when the network did not carry a request or the server
+ * could not be reached. A 401, a time-out or an error status raises nothing.
+ */
+export function apiMonitor(store: Dispatcher): (result: MonitoredResult) => void {
+  return (result) => {
+    if (result.ok || result.status === 401) return;
+    if (result.problem === 'NETWORK_ERROR' || result.problem === 'CONNECTION_ERROR') {
+      store.dispatch(connectionErrorSet(true));
+    }
+  };
+}

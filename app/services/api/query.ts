@@ -1,0 +1,21 @@
+import type { QueryValue } from './types';
+
+/**
+ * Appends query pairs to a path, each value percent-encoded as a URI component, keys in the
+ * given order. A path that already has a query ("api.php?f=login") is continued with "&".
+ */
+export function withQuery(path: string, pairs: readonly (readonly [string, QueryValue])[]): string {
+  if (pairs.length === 0) return path;
+  const query = pairs
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The path of an own-server function, with its further query pairs. */
+export function apiPhp(
+  functionName: string,
+  pairs: readonly (readonly [string, QueryValue])[] = [],
+): string {
+  return withQuery(`api.php?f=${functionName}`, pairs);
+}

@@ -1,0 +1,18 @@
+export { setupStore, getStore, createAppStore } from './setupStore';
+export type { AppStore, AppStoreHandle, AppStoreOptions } from './setupStore';
+export { persistConfig, createPersistConfig } from './persist/persistConfig';
+export { migrations } from './persist/migrations';
+export { reducers } from './reducers';
+export type { RootState, PersistedRootState } from './reducers';
+export { rootSagas } from './rootSagas';
+export { getStateSelector, hasUserId } from './selectors';
+export { appInteractionsWatcher } from './appInteractions';
+export type { StoreAction, ServiceCallState, Dispatcher } from './types';
+export type * from './user/types';
+export type * from './system/types';
+export type * from './product/types';
+export type * from './conversation/types';
+export type * from './messaging/types';
+export type * from './search/types';
+export type * from './nouveaute/types';
+export type * from './discount/types';

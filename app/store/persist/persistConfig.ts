@@ -1,0 +1,50 @@
+import { createMigrate, createTransform, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
+import { secureStorage, type SecureStorage } from '../../platform/secureStorage';
+import { migrations } from './migrations';
+import { withoutPasswordFields } from './passwordFields';
+import { restoreProfileSecrets } from './profileSecrets';
+import { serialize } from './serialization';
+import { createStoredStateReader } from './storedState';
+
+export const PERSIST_KEY = 'root';
+export const PERSISTED_SLICES = ['user', 'discount', 'nouveaute'];
+export const PERSIST_VERSION = 0;
+
+/** The one transform of the stored copy: no password field is ever written, at any depth. */
+export const passwordFieldsTransform = createTransform<unknown, unknown>(
+  (inbound) => withoutPasswordFields(inbound),
+  (outbound) => outbound,
+);
+
+export interface PersistSources {
+  storage: KeyValueStorage;
+  secure: SecureStorage;
+}
+
+/** The persistence settings over the given storages (the platform's, unless tests say otherwise). */
+export function createPersistConfig<S>(
+  sources: PersistSources = { storage: keyValueStorage, secure: secureStorage },
+): PersistConfig<S> {
+  const migrate = createMigrate(migrations, { debug: false });
+  return {
+    key: PERSIST_KEY,
+    storage: sources.storage,
+    whitelist: PERSISTED_SLICES,
+    version: PERSIST_VERSION,
+    transforms: [passwordFieldsTransform],
+    // A restored slice is laid over the fresh one, so a sub-record that an older copy lacks
+    // keeps its initial value.
+    stateReconciler: autoMergeLevel2,
+    migrate: async (state, currentVersion) =>
+      restoreProfileSecrets(await migrate(state, currentVersion), sources.secure),
+    getStoredState: createStoredStateReader(sources),
+    // redux-persist takes a function here too; its typings only name the boolean.
+    serialize: serialize as unknown as boolean,
+    timeout: 0,
+  };
+}
+
+export const persistConfig = createPersistConfig();

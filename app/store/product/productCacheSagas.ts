@@ -1,0 +1,115 @@
+import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResult } from '../../services/api/types';
+import type { CachedProduct, ProductService } from '../../services/productCache';
+import type { RootState } from '../reducers';
+import { getStateSelector } from '../selectors';
+import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../system/actions';
+import { AuthActionType } from '../user/auth/actions';
+import { isAccepted } from '../user/products/acceptedAnswer';
+import { signedInUserId } from '../user/products/session';
+import {
+  getCachedProductsSuccess,
+  ProductActionType,
+  productDelete,
+  productSet,
+  updateProduct,
+  updateProductFailed,
+  updateProductSuccess,
+} from './actions';
+import { isRecord, toError } from './answerBody';
+import { productServiceContext } from './serviceContext';
+import type { ProductData } from './types';
+import { hasTrackedFields, productUpdateBody } from './updateBody';
+
+// The product list mirrored into the product cache, and the user's changes to their products.
+// The cache answers true or false for its writes; nothing here acts on that.
+
+/** Loads every cached product record into the product list; a failure is only logged. */
+export function* getCachedProducts() {
+  try {
+    const service: ProductService = yield productServiceContext();
+    const products: CachedProduct[] = yield call([service, service.getAllProducts]);
+    yield put(getCachedProductsSuccess(products));
+  } catch (error) {
+    console.warn('Cached products could not be loaded:', toError(error).message);
+  }
+}
+
+export function* cacheProducts(action: ReturnType<typeof productSet>) {
+  if (action.payload.length === 0) return;
+  const service: ProductService = yield productServiceContext();
+  yield call([service, service.setProducts], action.payload);
+}
+
+export function* uncacheProduct(action: ReturnType<typeof productDelete>) {
+  const service: ProductService = yield productServiceContext();
+  yield call([service, service.deleteProducts], [action.payload.id]);
+}
+
+/** At sign-out, confirmed by the server, every cached product goes with the product list. */
+export function* deleteAllProducts() {
+  const service: ProductService = yield productServiceContext();
+  yield call([service, service.deleteAllProducts]);
+}
+
+function isMyProduct(state: RootState, id: unknown): boolean {
+  return state.user.products.products.some((ref) => ref && String(ref.id) === String(id));
+}
+
+/** Why an update is not made; the record stays as it was and the request still ends. */
+function refusalOf(state: RootState, record: unknown): string | null {
+  if (!isRecord(record) || Object.keys(record).length === 0) return 'No product to update';
+  if (!isMyProduct(state, record.id)) return 'Not one of my products';
+  if (!hasTrackedFields(record as unknown as ProductData)) return 'Nothing to update';
+  return null;
+}
+
+/**
+ * A change to one of my products (expiry date, opened, consumed). Signed in, the server takes
+ * it first and the record changes on the phone only once the server has confirmed it. Signed
+ * out there is no server copy, so the change applies on the phone at once.
+ */
+export function* updateUserProduct(api: ApiClient, action: ReturnType<typeof updateProduct>) {
+  const state: RootState = yield select(getStateSelector);
+  const refusal = refusalOf(state, action.payload);
+  if (refusal) {
+    yield put(updateProductFailed(new Error(refusal)));
+    return;
+  }
+  const record = action.payload;
+  const service: ProductService = yield productServiceContext();
+  if (signedInUserId(state) === null) {
+    yield put(updateProductSuccess(record));
+    yield call([service, service.setProducts], [record]);
+    return;
+  }
+  yield put(loaderBlockShow());
+  try {
+    const result: ApiResult = yield call(
+      [api, api.updateUserProduit],
+      record.guid,
+      productUpdateBody(record),
+    );
+    if (isAccepted(result)) {
+      yield put(updateProductSuccess(record));
+      yield call([service, service.setProducts], [record]);
+    } else {
+      yield put(updateProductFailed(new Error('Failed to update user product')));
+    }
+  } catch (error) {
+    yield put(updateProductFailed(toError(error)));
+    yield put(connectionErrorSet(true));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+}
+
+/** The product cache workflows: they mirror the product list into the `ProductService`. */
+export function* productSetWatcher(api: ApiClient) {
+  yield takeEvery(ProductActionType.PRODUCT_SET, cacheProducts);
+  yield takeLeading(ProductActionType.UPDATE_PRODUCT, updateUserProduct, api);
+  yield takeLeading(ProductActionType.PRODUCT_DELETE, uncacheProduct);
+  yield takeLeading(ProductActionType.GET_CACHED_PRODUCTS, getCachedProducts);
+  yield takeLeading(AuthActionType.LOGOUT_SUCCESS, deleteAllProducts);
+}

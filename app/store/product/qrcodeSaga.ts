@@ -1,0 +1,73 @@
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { calculateData } from '../../helpers/calculateData';
+import type { ApiClient, ApiResult } from '../../services/api/types';
+import type { RootState } from '../reducers';
+import { getStateSelector, hasUserId } from '../selectors';
+import { loaderBlockHide, loaderBlockShow } from '../system/actions';
+import {
+  productSet,
+  qrcodeFailed,
+  qrcodeRequest,
+  qrcodeSuccess,
+  QrcodeActionType,
+} from './actions';
+import { isEmptyJson, readAnswerBody, toError } from './answerBody';
+import { todayText } from './dayText';
+import { productOfAnswer } from './productSource';
+import { expiryDateOfQrText } from './qrCodeText';
+import type { ProductData } from './types';
+
+/** The symbology the scan page gives the app's own product QR code. */
+export const APP_QR_TYPE = 'qr';
+
+/** The user id the QR lookup is asked with: "0" for someone the server does not know. */
+function lookupUserId(state: RootState) {
+  return hasUserId(state) ? (state.user.profile.userId ?? '0') : '0';
+}
+
+/**
+ * One scan lookup: the own server for the app's QR codes, Open Food Facts for every barcode.
+ * The record it builds joins the product list (and so the scan history) and the cache; the
+ * outcome goes to `qrcode` of `product`, which the scan page watches.
+ */
+export function* lookUpScannedCode(api: ApiClient, action: ReturnType<typeof qrcodeRequest>) {
+  const { ean, type } = action.payload;
+  try {
+    yield put(loaderBlockShow());
+    const state: RootState = yield select(getStateSelector);
+    const result: ApiResult =
+      type === APP_QR_TYPE
+        ? yield call([api, api.qrcode], ean, lookupUserId(state))
+        : yield call([api, api.openFoodFacts], ean);
+    const body = readAnswerBody(result.data);
+    if (!result.ok || !body.readable) {
+      yield put(qrcodeFailed(result));
+      return;
+    }
+    if (body.value === undefined || body.value === null) {
+      throw new Error('The product lookup answered without a body');
+    }
+    const source = productOfAnswer(body.value);
+    let product: ProductData | null = null;
+    if (source) {
+      product = calculateData({
+        ...source,
+        expirationDate: type === APP_QR_TYPE ? expiryDateOfQrText(ean) : null,
+        type,
+        addedDate: todayText(),
+      });
+      yield put(productSet([product]));
+    }
+    yield put(qrcodeSuccess(isEmptyJson(body.value) ? { status: '0' } : { product }));
+  } catch (error) {
+    yield put(qrcodeFailed(toError(error)));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+}
+
+/** Every scan gets its own lookup, even while an earlier one still waits for its answer. */
+export function* qrcodeWatcher(api: ApiClient) {
+  yield takeEvery(QrcodeActionType.QRCODE_REQUEST, lookUpScannedCode, api);
+}

@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { startStandin, type Standin } from '../../e2e/standin';
+import { resetFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
+import type * as SetupStoreModule from './setupStore';
+import { rehydrated, shutDown } from './testing/storeHarness';
+import { authByEmailSuccess } from './user/auth/actions';
+import { profileSet } from './user/profile/actions';
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.stop());
+beforeEach(() => {
+  resetFakeKeyValueStorage();
+  resetFakeSecureStorage();
+});
+
+test('setupStore builds one store that restores itself across a restart with nothing lost', async () => {
+  // The server address is a build setting read when the configuration is first loaded, so the
+  // store module is loaded only once the stand-in's address is known.
+  process.env.EXPO_PUBLIC_API_URL = standin.url;
+  const { setupStore, getStore, createAppStore } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./setupStore') as typeof SetupStoreModule;
+
+  const { store, persistor } = setupStore();
+  expect(getStore()).toBe(store);
+  await rehydrated({ persistor });
+  store.dispatch(authByEmailSuccess({ ack: 'ok', tab: [], txt: '' }));
+  store.dispatch(profileSet({ userId: '42', pwd: 'Tape-905', userPassword: 'Serveur-731' }));
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const before = store.getState().user;
+  persistor.pause();
+  expect(fakeSecureEntries().size).toBe(2);
+
+  const restarted = createAppStore();
+  await rehydrated(restarted);
+  expect(restarted.store.getState().user).toEqual(before);
+  shutDown(restarted);
+});

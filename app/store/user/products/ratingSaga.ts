@@ -1,0 +1,39 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResult } from '../../../services/api/types';
+import { toError } from '../../product/answerBody';
+import type { RootState } from '../../reducers';
+import { getStateSelector } from '../../selectors';
+import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { isAccepted } from './acceptedAnswer';
+import {
+  updateUserProductRating,
+  updateUserProductRatingFailed,
+  updateUserProductRatingSuccess,
+} from './actions';
+import { signedInUserId } from './session';
+
+/**
+ * A new rating of one of my products. Signed out there is no server copy: the request ends at
+ * once as a success and the product page keeps the rating on the phone. The record itself is
+ * changed by the product page, not here.
+ */
+export function* rateUserProduct(
+  api: ApiClient,
+  action: ReturnType<typeof updateUserProductRating>,
+) {
+  yield put(loaderBlockShow());
+  try {
+    const state: RootState = yield select(getStateSelector);
+    if (signedInUserId(state) !== null) {
+      const { guid, rating } = action.payload;
+      const result: ApiResult = yield call([api, api.updateUserProductRating], guid, rating);
+      if (!isAccepted(result)) throw new Error('Failed to update rating');
+    }
+    yield put(updateUserProductRatingSuccess());
+  } catch (error) {
+    yield put(updateUserProductRatingFailed(toError(error)));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+}

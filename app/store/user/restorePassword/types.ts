@@ -1,0 +1,4 @@
+export interface RestorePasswordState {
+  isFetching: boolean;
+  error: boolean;
+}

@@ -1,0 +1,3 @@
+import type { ServiceCallState } from '../../types';
+
+export type SaveUserState = ServiceCallState;

@@ -1,0 +1,4 @@
+export { startStandin } from './server';
+export type { Standin, StandinOptions } from './server';
+export { seedStore } from './fixtures';
+export type * from './types';
