@@ -1,0 +1,1 @@
+export { GradientHeader, type GradientHeaderProps } from './GradientHeader';

@@ -1,0 +1,12 @@
+export * from './buttons';
+export * from './textInput';
+export * from './checkBox';
+export * from './dialogs';
+export * from './header';
+export * from './tabBar';
+export * from './searchForm';
+export * from './bottomBar';
+export * from './actionMenus';
+export * from './rating';
+export { toGradientStops, type GradientStops } from './gradient';
+export { badgeText, type BadgeValue } from './badge';

@@ -1,0 +1,6 @@
+export { SearchForm, SearchFormView, type SearchFormOwnProps } from './SearchForm';
+export {
+  searchFormValidationConfig,
+  validateSearchForm,
+  type SearchFormValues,
+} from './searchFormValidation';

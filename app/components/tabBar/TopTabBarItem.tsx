@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-native';
+
+import { colors, font } from '../../styles';
+import { platform, scale } from '../../utils';
+import { tabTitleText } from './tabTitle';
+
+export interface TopTabBarItemProps {
+  isActive: boolean;
+  title?: string;
+  onPress: () => void;
+  /** The active tab's colour. */
+  color?: ColorValue;
+  minWidth?: number;
+  /** Fixed layout: the item fills its share of the strip. */
+  isThreeItem?: boolean;
+}
+
+const upperCaseTitles = platform.select(false, true);
+
+export function TopTabBarItem({
+  isActive,
+  title,
+  onPress,
+  color = colors.lightGreen,
+  minWidth = scale(120, 'height'),
+  isThreeItem,
+}: TopTabBarItemProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      style={[
+        styles.item,
+        isThreeItem ? styles.share : { minWidth },
+        { borderBottomColor: isActive ? color : colors.smokeWhite },
+      ]}
+    >
+      <Text style={[styles.title, { color: isActive ? color : colors.silverChalice }]}>
+        {tabTitleText(title, upperCaseTitles)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    height: '100%',
+    paddingTop: 18,
+    paddingHorizontal: scale(16, 'height'),
+    borderBottomWidth: 1,
+  },
+  share: { flex: 1 },
+  title: {
+    ...font.semibold(14, 16),
+  },
+});

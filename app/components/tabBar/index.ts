@@ -1,0 +1,2 @@
+export { TopTabBar, type TopTabBarOwnProps, type TopTabBarProps } from './TopTabBar';
+export { TopTabBarItem, type TopTabBarItemProps } from './TopTabBarItem';

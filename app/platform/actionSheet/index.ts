@@ -1,0 +1,2 @@
+export type { ActionSheetAdapter, ActionSheetPresenter, ActionSheetRequest } from './types';
+export { actionSheet } from './actionSheet';
