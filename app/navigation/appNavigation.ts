@@ -103,6 +103,11 @@ export const appNavigation = {
     if (navigator?.isReady()) navigator.dispatch(CommonActions.goBack());
   },
 
+  /** Whether the screens are drawn and can be navigated (a push message may come before). */
+  isReady(): boolean {
+    return navigator?.isReady() ?? false;
+  },
+
   /** Puts `route` in place of the shown stack's top screen, with a copy of the params. */
   replace(route: RouteName, params?: Params): void {
     const root = usable(route);

@@ -48,10 +48,19 @@ async function startRecording(): Promise<StoreAction[]> {
   return recorder.actions;
 }
 
+// Only the start-up's own puts: the other groups (notifications, the requests' own workflows)
+// wake on the same events and add actions of their own.
+const START_UP_TYPES = new Set([
+  'GET_CACHED_PRODUCTS_SUCCESS',
+  'GET_CACHED_PRODUCTS_FAILED',
+  ...START_UP_REQUESTS,
+]);
+
 const typesAfterRehydrate = (actions: StoreAction[]) =>
   actions
     .slice(actions.findIndex((action) => action.type === REHYDRATE) + 1)
-    .map((action) => action.type);
+    .map((action) => action.type)
+    .filter((type) => START_UP_TYPES.has(type));
 
 beforeEach(() => {
   resetFakeKeyValueStorage();
@@ -94,7 +103,10 @@ test('a failed cache load is only written to the console; the requests go out al
     'GET_CACHED_PRODUCTS_SUCCESS',
     ...START_UP_REQUESTS,
   ]);
-  expect(warn).toHaveBeenCalledTimes(1);
+  const cacheWarnings = warn.mock.calls.filter(([text]) =>
+    /cache could not be read|Cached products/.test(String(text)),
+  );
+  expect(cacheWarnings).toHaveLength(1);
   warn.mockRestore();
 });
 

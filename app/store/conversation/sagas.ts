@@ -1,8 +1,185 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put, select, takeLeading } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../services/api';
+import {
+  NEW_CONVERSATION_FIELD,
+  NEW_CONVERSATION_FORM,
+  NEW_CONVERSATION_TOPIC_FIELD,
+  NEW_CONVERSATION_TOPIC_OTHER_FIELD,
+} from '../../constants/forms';
+import { Guid } from '../../helpers/guid';
+import { prepareResponseObject } from '../../helpers/prepareResponseObject';
+import { Ack, isApiEnvelope, type ApiClient, type ApiResult } from '../../services/api';
+import type { RootState } from '../reducers';
+import { getStateSelector, hasUserId } from '../selectors';
+import { loaderBlockHide, loaderBlockShow } from '../system/actions';
+import { formText } from '../user/auth/formValues';
+import {
+  ActionType,
+  delConversationFailed,
+  delConversationSuccess,
+  getConversationsFailed,
+  getConversationsSuccess,
+  getUnreadMessagesFailed,
+  getUnreadMessagesSuccess,
+  newConverstaionFailed,
+  newConverstaionSuccess,
+  type delConversationRequest,
+} from './actions';
+import { warnFailure } from './failureLog';
+import { isRecord, readAcceptedBody, readListAnswer, type ListAnswer } from './listAnswer';
+import { readConversationRow, readUnreadCountRow } from './rows';
+import { saveMessageBody, senderId } from './saveMessageBody';
+import type { ConversationRow, UnreadCountRow } from './types';
 
-/** Conversations: the list, deleting one, creating one, the unread counts. */
-export function* conversationWatcher(_api: ApiClient) {
-  yield all([]);
+/** The topic value that stands for "the user typed a topic of their own". */
+export const OTHER_TOPIC = 'other';
+
+/**
+ * The list fetched after a change the server has accepted. When that fetch fails the change
+ * still happened, so the list the phone holds is kept (after `adjust`) instead of reporting a
+ * failure that would invite the user to do it again.
+ */
+function* listAfterAcceptedChange(
+  api: ApiClient,
+  userId: string | number,
+  adjust: (rows: ConversationRow[]) => ConversationRow[],
+) {
+  try {
+    const result: ApiResult = yield call([api, api.getConversations], userId);
+    const reading = readListAnswer(result, readConversationRow);
+    if (reading.accepted) return reading.answer;
+  } catch (error) {
+    warnFailure('Conversations: the list after a change could not be read', error);
+  }
+  const state: RootState = yield select(getStateSelector);
+  const kept: ListAnswer<ConversationRow> = { tab: adjust(state.conversation.conversations) };
+  return kept;
+}
+
+export function* getConversationsWorkflow(api: ApiClient) {
+  yield put(loaderBlockShow());
+  try {
+    const state: RootState = yield select(getStateSelector);
+    const result: ApiResult = yield call([api, api.getConversations], senderId(state));
+    const reading = readListAnswer(result, readConversationRow);
+    yield put(
+      reading.accepted
+        ? getConversationsSuccess(reading.answer)
+        : getConversationsFailed(reading.result),
+    );
+  } catch (error) {
+    warnFailure('Conversations: the list could not be read', error);
+    yield put(getConversationsFailed(error));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+}
+
+export function* deleteConversationWorkflow(
+  api: ApiClient,
+  action: ReturnType<typeof delConversationRequest>,
+) {
+  const { conversationId } = action.payload;
+  yield put(loaderBlockShow());
+  try {
+    const state: RootState = yield select(getStateSelector);
+    const result: ApiResult = yield call([api, api.delConversation], conversationId);
+    if (!result.ok) {
+      yield put(delConversationFailed(result));
+      return;
+    }
+    readAcceptedBody(result);
+    const list: ListAnswer<ConversationRow> = yield call(
+      listAfterAcceptedChange,
+      api,
+      senderId(state),
+      (rows) => rows.filter((row) => row.id !== conversationId),
+    );
+    yield put(delConversationSuccess(list));
+  } catch (error) {
+    warnFailure('Conversations: the deletion failed', error);
+    yield put(delConversationFailed(error));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+}
+
+/** The first message of a new conversation: the chosen topic, or the one the user typed. */
+export function newConversationTopic(state: RootState): string {
+  const topic = formText(state, NEW_CONVERSATION_FORM, NEW_CONVERSATION_TOPIC_FIELD);
+  return topic === OTHER_TOPIC
+    ? formText(state, NEW_CONVERSATION_FORM, NEW_CONVERSATION_TOPIC_OTHER_FIELD)
+    : topic;
+}
+
+export function* newConversationWorkflow(api: ApiClient) {
+  yield put(loaderBlockShow());
+  try {
+    const state: RootState = yield select(getStateSelector);
+    const userId = senderId(state);
+    const title = formText(state, NEW_CONVERSATION_FORM, NEW_CONVERSATION_FIELD);
+    const id = Guid();
+    const firstMessage = saveMessageBody(
+      {
+        date: new Date(),
+        conversationId: id,
+        conversationTitle: title,
+        text: newConversationTopic(state),
+      },
+      userId,
+    );
+    const result: ApiResult = yield call([api, api.saveMessage], firstMessage);
+    if (!result.ok) {
+      yield put(newConverstaionFailed(result));
+      return;
+    }
+    readAcceptedBody(result);
+    const conversations: ListAnswer<ConversationRow> = yield call(
+      listAfterAcceptedChange,
+      api,
+      userId,
+      (rows) => rows,
+    );
+    yield put(newConverstaionSuccess({ conversations, newConversation: { id, title } }));
+  } catch (error) {
+    warnFailure('Conversations: the new conversation failed', error);
+    yield put(newConverstaionFailed(error));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+}
+
+/** The unread answer is an envelope with `ack` "ok"; a text body does not pass. */
+function readUnreadAnswer(result: ApiResult): ListAnswer<UnreadCountRow> | null {
+  if (!result.ok || !isApiEnvelope(result.data) || result.data.ack !== Ack.Ok) return null;
+  const converted = prepareResponseObject(result.data);
+  const tab = isRecord(converted) && Array.isArray(converted.tab) ? converted.tab : [];
+  return { tab: tab.map(readUnreadCountRow).filter((row) => row !== null) };
+}
+
+export function* unreadMessagesWorkflow(api: ApiClient) {
+  const state: RootState = yield select(getStateSelector);
+  const { userId } = state.user.profile;
+  if (!state.user.auth.isLoggedIn || !hasUserId(state) || userId === undefined) return;
+  try {
+    const result: ApiResult = yield call([api, api.getMessagesNonLus], userId);
+    const answer = readUnreadAnswer(result);
+    yield put(
+      answer
+        ? getUnreadMessagesSuccess(answer)
+        : getUnreadMessagesFailed(new Error('getMessagesNonLus failed')),
+    );
+  } catch (error) {
+    yield put(getUnreadMessagesFailed(error));
+  }
+}
+
+/** Conversations: each request runs once at a time; another of its kind meanwhile is dropped. */
+export function* conversationWatcher(api: ApiClient) {
+  yield all([
+    takeLeading(ActionType.NEW_CONVERSATION_REQUEST, newConversationWorkflow, api),
+    takeLeading(ActionType.GET_CONVERSATIONS_REQUEST, getConversationsWorkflow, api),
+    takeLeading(ActionType.DELETE_CONVERSATION_REQUEST, deleteConversationWorkflow, api),
+    takeLeading(ActionType.GET_UNREAD_MESSAGES_REQUEST, unreadMessagesWorkflow, api),
+  ]);
 }

@@ -38,3 +38,13 @@ export const addDiscountsEventFailed = failureAction(ActionType.ADD_DISCOUNTS_EV
 export const setNewReductionsCount = payloadAction<ActionType.SET_NEW_REDUCTIONS_COUNT, number>(
   ActionType.SET_NEW_REDUCTIONS_COUNT,
 );
+
+export type DiscountsAction = ReturnType<
+  | typeof getDiscountsRequest
+  | typeof getDiscountsSuccess
+  | typeof getDiscountsFailed
+  | typeof addDiscountsEventRequest
+  | typeof addDiscountsEventSuccess
+  | typeof addDiscountsEventFailed
+  | typeof setNewReductionsCount
+>;

@@ -1,5 +1,6 @@
 import { failureAction, payloadAction } from '../actionCreators';
-import type { LocalFailedMessage } from './types';
+import type { ListAnswer } from '../conversation/listAnswer';
+import type { LocalFailedMessage, MessageEntry } from './types';
 
 export enum ActionType {
   GET_MESSAGES_REQUEST = 'GET_MESSAGES_REQUEST',
@@ -18,6 +19,7 @@ export { ActionType as MessagingActionType };
 export interface SaveMessagePayload {
   /** Only on a resend: the failed message's `messId`. */
   id?: string;
+  /** The moment of sending; on a resend, the failed message's own date. */
   date: Date;
   conversationId: string;
   conversationTitle: string;
@@ -28,17 +30,19 @@ export const getMessagesRequest = payloadAction<
   ActionType.GET_MESSAGES_REQUEST,
   { conversationId: string }
 >(ActionType.GET_MESSAGES_REQUEST);
-export const getMessagesSuccess = payloadAction<ActionType.GET_MESSAGES_SUCCESS, unknown>(
+export const getMessagesSuccess = payloadAction<
   ActionType.GET_MESSAGES_SUCCESS,
-);
+  ListAnswer<MessageEntry>
+>(ActionType.GET_MESSAGES_SUCCESS);
 export const getMessagesFailed = failureAction(ActionType.GET_MESSAGES_FAILED);
 export const saveMessageRequest = payloadAction<
   ActionType.SAVE_MESSAGE_REQUEST,
   SaveMessagePayload
 >(ActionType.SAVE_MESSAGE_REQUEST);
-export const saveMessageSuccess = payloadAction<ActionType.SAVE_MESSAGE_SUCCESS, unknown>(
+export const saveMessageSuccess = payloadAction<
   ActionType.SAVE_MESSAGE_SUCCESS,
-);
+  ListAnswer<MessageEntry>
+>(ActionType.SAVE_MESSAGE_SUCCESS);
 export const saveMessageFailed = failureAction<ActionType.SAVE_MESSAGE_FAILED, LocalFailedMessage>(
   ActionType.SAVE_MESSAGE_FAILED,
 );
@@ -50,3 +54,15 @@ export const setMessageReadSuccess = payloadAction<ActionType.SET_MESSAGE_READ_S
   ActionType.SET_MESSAGE_READ_SUCCESS,
 );
 export const setMessageReadFailed = failureAction(ActionType.SET_MESSAGE_READ_FAILED);
+
+export type MessagingAction = ReturnType<
+  | typeof getMessagesRequest
+  | typeof getMessagesSuccess
+  | typeof getMessagesFailed
+  | typeof saveMessageRequest
+  | typeof saveMessageSuccess
+  | typeof saveMessageFailed
+  | typeof setMessageReadRequest
+  | typeof setMessageReadSuccess
+  | typeof setMessageReadFailed
+>;

@@ -2,6 +2,7 @@
 export interface MessageRow {
   messId: string;
   texte: string;
+  /** Date and time in the server's own text form. */
   date: string;
   /** The author's name; empty for the user's own messages. */
   userDesi: string;
@@ -14,12 +15,18 @@ export interface LocalFailedMessage {
   error: true;
   messId: string;
   texte: string;
+  /** The moment of the failure. */
   date: Date;
   userDesi: '';
 }
 
+export type MessageEntry = MessageRow | LocalFailedMessage;
+
 export interface MessagingState {
+  /** Shared by the three requests of the slice. */
   isFetching: boolean;
+  /** Set by any failure; nothing clears it. */
   error?: true;
-  messages: (MessageRow | LocalFailedMessage)[];
+  /** At most one entry per `messId`. */
+  messages: MessageEntry[];
 }

@@ -38,3 +38,13 @@ export const addNouveauteEventFailed = failureAction(ActionType.ADD_NOUVEAUTE_EV
 export const setNewNouveauteCount = payloadAction<ActionType.SET_NEW_NOUVEAUTE_COUNT, number>(
   ActionType.SET_NEW_NOUVEAUTE_COUNT,
 );
+
+export type NouveauteAction = ReturnType<
+  | typeof getNouveauteRequest
+  | typeof getNouveauteSuccess
+  | typeof getNouveauteFailed
+  | typeof addNouveauteEventRequest
+  | typeof addNouveauteEventSuccess
+  | typeof addNouveauteEventFailed
+  | typeof setNewNouveauteCount
+>;

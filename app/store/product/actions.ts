@@ -1,5 +1,11 @@
 import { bareAction, failureAction, payloadAction } from '../actionCreators';
-import type { CachedProduct, ProductData, QrcodeRequestPayload } from './types';
+import type { ApiResult } from '../../services/api/types';
+import type {
+  CachedProduct,
+  ProductData,
+  QrcodeLookupOutcome,
+  QrcodeRequestPayload,
+} from './types';
 
 export enum QrcodeActionType {
   QRCODE_REQUEST = 'QRCODE_REQUEST',
@@ -24,17 +30,22 @@ export type ProductFeatureActionType = QrcodeActionType | ProductActionType;
 export const qrcodeRequest = payloadAction<QrcodeActionType.QRCODE_REQUEST, QrcodeRequestPayload>(
   QrcodeActionType.QRCODE_REQUEST,
 );
-export const qrcodeSuccess = payloadAction<QrcodeActionType.QRCODE_SUCCESS, unknown>(
+export const qrcodeSuccess = payloadAction<QrcodeActionType.QRCODE_SUCCESS, QrcodeLookupOutcome>(
   QrcodeActionType.QRCODE_SUCCESS,
 );
-export const qrcodeFailed = failureAction(QrcodeActionType.QRCODE_FAILED);
+/** The failed answer as it came, or the error raised on the way. */
+export const qrcodeFailed = failureAction<QrcodeActionType.QRCODE_FAILED, ApiResult | Error>(
+  QrcodeActionType.QRCODE_FAILED,
+);
 
 export const productSet = payloadAction<ProductActionType.PRODUCT_SET, ProductData[]>(
   ProductActionType.PRODUCT_SET,
 );
-export const productDelete = payloadAction<ProductActionType.PRODUCT_DELETE, ProductData>(
+/** Only the record's `id` is read. */
+export const productDelete = payloadAction<
   ProductActionType.PRODUCT_DELETE,
-);
+  Pick<ProductData, 'id'>
+>(ProductActionType.PRODUCT_DELETE);
 export const updateProduct = payloadAction<ProductActionType.UPDATE_PRODUCT, ProductData>(
   ProductActionType.UPDATE_PRODUCT,
 );
@@ -42,7 +53,9 @@ export const updateProductSuccess = payloadAction<
   ProductActionType.UPDATE_PRODUCT_SUCCESS,
   ProductData
 >(ProductActionType.UPDATE_PRODUCT_SUCCESS);
-export const updateProductFailed = failureAction(ProductActionType.UPDATE_PRODUCT_FAILED);
+export const updateProductFailed = failureAction<ProductActionType.UPDATE_PRODUCT_FAILED, Error>(
+  ProductActionType.UPDATE_PRODUCT_FAILED,
+);
 export const getCachedProducts = bareAction(ProductActionType.GET_CACHED_PRODUCTS);
 export const getCachedProductsSuccess = payloadAction<
   ProductActionType.GET_CACHED_PRODUCTS_SUCCESS,

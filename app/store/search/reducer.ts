@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import type { StoreAction } from '../types';
+import { ActionType, type ProductSearchAction } from './actions';
 import type { ProductSearchState } from './types';
 
 export const initialProductSearchState: ProductSearchState = {
@@ -9,11 +10,28 @@ export const initialProductSearchState: ProductSearchState = {
   error: null,
 };
 
+const ownTypes: ReadonlySet<string> = new Set(Object.values(ActionType));
+
+function isProductSearchAction(action: StoreAction): action is ProductSearchAction {
+  return ownTypes.has(action.type);
+}
+
 export function productSearchReducer(
   state: ProductSearchState = initialProductSearchState,
-  _action: StoreAction,
+  action: StoreAction,
 ): ProductSearchState {
-  return state;
+  if (!isProductSearchAction(action)) return state;
+  switch (action.type) {
+    case ActionType.USER_PRODUCT_SEARCH_QUERY:
+      return { ...state, isFetching: true };
+    case ActionType.USER_PRODUCT_SEARCH_QUERY_SUCCESS:
+      return { ...state, searchProductList: action.payload, isFetching: false };
+    // The earlier results stay on screen.
+    case ActionType.USER_PRODUCT_SEARCH_QUERY_FAILED:
+      return { ...state, error: true, isFetching: false };
+    default:
+      return state;
+  }
 }
 
 function shoppingListSearchReducer(

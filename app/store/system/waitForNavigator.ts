@@ -7,14 +7,9 @@ const POLL_MS = 100;
 /** Long enough for the first screens to be drawn; the start-up goes on after it regardless. */
 const GIVE_UP_MS = 5000;
 
-/**
- * Whether the root navigator has been handed to `appNavigation` and can take a navigation.
- * A navigation service without a readiness test is taken as ready.
- */
+/** Whether the root navigator has been handed to `appNavigation` and can take a navigation. */
 function navigatorReady(): boolean {
-  const navigation: object = appNavigation;
-  if (!('isReady' in navigation) || typeof navigation.isReady !== 'function') return true;
-  return navigation.isReady() === true;
+  return appNavigation.isReady();
 }
 
 /**

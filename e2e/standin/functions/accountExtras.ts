@@ -14,6 +14,8 @@ export interface AccountExtras {
   allergens: Map<string, string[]>;
   /** The push token last sent with the user record, by user id ("" once signed out). */
   pushTokens: Map<string, string>;
+  /** The conversations holding unread messages, by user id: conversation id and count. */
+  unreadConversations: Map<string, { id: string; nb: number }[]>;
 }
 
 /** The provider ids of the seeded account (user "42"), which the app's test fakes sign in as. */
@@ -39,6 +41,7 @@ function seededExtras(store: StandinStore): AccountExtras {
     },
     allergens: new Map(),
     pushTokens: new Map(),
+    unreadConversations: new Map(),
   };
 }
 

@@ -11,3 +11,5 @@ export interface AuthState {
   /** Successful sign-ins since the last sign-in request: 0 or 1. */
   loggedCount: number;
 }
+
+export type { SaveUserBody, UserAccountRow, UserId } from './accountTypes';

@@ -23,7 +23,10 @@ export interface RatingChange {
 
 export const userProductsGet = bareAction(UserProductActionType.USER_PRODUCT_GET);
 export const userProductsGetSuccess = bareAction(UserProductActionType.USER_PRODUCT_GET_SUCCESS);
-export const userProductsGetFailed = failureAction(UserProductActionType.USER_PRODUCT_GET_FAILED);
+export const userProductsGetFailed = failureAction<
+  UserProductActionType.USER_PRODUCT_GET_FAILED,
+  Error
+>(UserProductActionType.USER_PRODUCT_GET_FAILED);
 export const userProductSet = payloadAction<UserProductActionType.USER_PRODUCT_SET, UserProductRef>(
   UserProductActionType.USER_PRODUCT_SET,
 );
@@ -31,7 +34,10 @@ export const userProductSetSuccess = payloadAction<
   UserProductActionType.USER_PRODUCT_SET_SUCCESS,
   UserProductRef[]
 >(UserProductActionType.USER_PRODUCT_SET_SUCCESS);
-export const userProductSetFailed = failureAction(UserProductActionType.USER_PRODUCT_SET_FAILED);
+export const userProductSetFailed = failureAction<
+  UserProductActionType.USER_PRODUCT_SET_FAILED,
+  Error
+>(UserProductActionType.USER_PRODUCT_SET_FAILED);
 // The record of the product to delete: only its `id` is read. Typed loosely here so that this
 // module does not depend on the product record builder.
 export const userProductDelete = payloadAction<
@@ -42,9 +48,10 @@ export const userProductDeleteSuccess = payloadAction<
   UserProductActionType.USER_PRODUCT_DELETE_SUCCESS,
   { id: string | number }
 >(UserProductActionType.USER_PRODUCT_DELETE_SUCCESS);
-export const userProductDeleteFailed = failureAction(
+export const userProductDeleteFailed = failureAction<
   UserProductActionType.USER_PRODUCT_DELETE_FAILED,
-);
+  Error
+>(UserProductActionType.USER_PRODUCT_DELETE_FAILED);
 export const updateUserProductRating = payloadAction<
   UserProductActionType.USER_PRODUCT_UPDATE_RATING,
   RatingChange
@@ -52,6 +59,7 @@ export const updateUserProductRating = payloadAction<
 export const updateUserProductRatingSuccess = bareAction(
   UserProductActionType.USER_PRODUCT_UPDATE_RATING_SUCCESS,
 );
-export const updateUserProductRatingFailed = failureAction(
+export const updateUserProductRatingFailed = failureAction<
   UserProductActionType.USER_PRODUCT_UPDATE_RATING_FAILED,
-);
+  Error
+>(UserProductActionType.USER_PRODUCT_UPDATE_RATING_FAILED);

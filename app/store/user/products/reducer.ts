@@ -1,5 +1,8 @@
 import type { StoreAction } from '../../types';
-import type { UserProductsState } from './types';
+import { AuthActionType } from '../auth/actions';
+import { UserProductActionType } from './actions';
+import { withoutRef, withRefsFirst } from './refList';
+import type { UserProductRef, UserProductsState } from './types';
 
 export const initialUserProductsState: UserProductsState = {
   products: [],
@@ -11,7 +14,45 @@ export const initialUserProductsState: UserProductsState = {
 
 export function userProductsReducer(
   state: UserProductsState = initialUserProductsState,
-  _action: StoreAction,
+  action: StoreAction,
 ): UserProductsState {
-  return state;
+  switch (action.type) {
+    case UserProductActionType.USER_PRODUCT_GET:
+    case UserProductActionType.USER_PRODUCT_SET:
+    case UserProductActionType.USER_PRODUCT_DELETE:
+      return { ...state, isFetching: true, error: null };
+    case UserProductActionType.USER_PRODUCT_GET_SUCCESS:
+      return { ...state, isFetching: false, error: null };
+    case UserProductActionType.USER_PRODUCT_SET_SUCCESS:
+      return {
+        ...state,
+        products: withRefsFirst(
+          (action.payload as UserProductRef[] | undefined) ?? [],
+          state.products,
+        ),
+        isFetching: false,
+        error: null,
+      };
+    case UserProductActionType.USER_PRODUCT_DELETE_SUCCESS:
+      return {
+        ...state,
+        products: withoutRef(state.products, (action.payload as Pick<UserProductRef, 'id'>).id),
+        isFetching: false,
+        error: null,
+      };
+    case UserProductActionType.USER_PRODUCT_GET_FAILED:
+    case UserProductActionType.USER_PRODUCT_SET_FAILED:
+    case UserProductActionType.USER_PRODUCT_DELETE_FAILED:
+      return { ...state, isFetching: false, error: true };
+    case UserProductActionType.USER_PRODUCT_UPDATE_RATING:
+      return { ...state, isFetchingUpdateRating: true, ratingError: null };
+    case UserProductActionType.USER_PRODUCT_UPDATE_RATING_SUCCESS:
+      return { ...state, isFetchingUpdateRating: false, ratingError: null };
+    case UserProductActionType.USER_PRODUCT_UPDATE_RATING_FAILED:
+      return { ...state, isFetchingUpdateRating: false, ratingError: true };
+    case AuthActionType.LOGOUT_SUCCESS:
+      return initialUserProductsState;
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,34 @@
 import type { StoreAction } from '../../types';
+import { AuthActionType } from '../auth/actions';
+import { RegistrationActionType } from './actions';
 import type { RegistrationState } from './types';
 
 export const initialRegistrationState: RegistrationState = { isFetching: false, serviceData: {} };
 
+function isEmptyPayload(payload: unknown): boolean {
+  return payload === undefined || payload === null || payload === '';
+}
+
 export function registrationReducer(
   state: RegistrationState = initialRegistrationState,
-  _action: StoreAction,
+  action: StoreAction,
 ): RegistrationState {
-  return state;
+  switch (action.type) {
+    case RegistrationActionType.REGISTRATION_REQUEST:
+      return { ...initialRegistrationState, isFetching: true };
+    case RegistrationActionType.REGISTRATION_SUCCESS:
+      return { ...state, serviceData: action.payload, isFetching: false };
+    case RegistrationActionType.REGISTRATION_FAILED:
+      // Without an answer the sign-up screen finds an empty record and opens no dialog.
+      return {
+        ...state,
+        isFetching: false,
+        serviceData: isEmptyPayload(action.payload) ? {} : action.payload,
+        error: action.error,
+      };
+    case AuthActionType.LOGOUT_SUCCESS:
+      return initialRegistrationState;
+    default:
+      return state;
+  }
 }

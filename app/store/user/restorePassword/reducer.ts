@@ -1,4 +1,5 @@
 import type { StoreAction } from '../../types';
+import { RestorePasswordActionType } from './actions';
 import type { RestorePasswordState } from './types';
 
 export const initialRestorePasswordState: RestorePasswordState = {
@@ -6,9 +7,19 @@ export const initialRestorePasswordState: RestorePasswordState = {
   error: false,
 };
 
+/** Kept across sign-out: only the next reset request starts it over. */
 export function restorePasswordReducer(
   state: RestorePasswordState = initialRestorePasswordState,
-  _action: StoreAction,
+  action: StoreAction,
 ): RestorePasswordState {
-  return state;
+  switch (action.type) {
+    case RestorePasswordActionType.RESTORE_PASSWORD_REQUEST:
+      return { ...initialRestorePasswordState, isFetching: true };
+    case RestorePasswordActionType.RESTORE_PASSWORD_SUCCESS:
+      return { ...state, isFetching: false };
+    case RestorePasswordActionType.RESTORE_PASSWORD_FAILED:
+      return { ...state, isFetching: false, error: action.error === true };
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,25 @@
 import type { StoreAction } from '../../types';
+import { AuthActionType } from '../auth/actions';
+import { SaveUserActionType } from './actions';
 import type { SaveUserState } from './types';
 
 export const initialSaveUserState: SaveUserState = { isFetching: false };
 
 export function saveUserReducer(
   state: SaveUserState = initialSaveUserState,
-  _action: StoreAction,
+  action: StoreAction,
 ): SaveUserState {
-  return state;
+  switch (action.type) {
+    case SaveUserActionType.SAVE_USER_REQUEST:
+      return { ...initialSaveUserState, isFetching: true };
+    case SaveUserActionType.SAVE_USER_SUCCESS:
+      return { ...state, serviceData: action.payload, isFetching: false };
+    case SaveUserActionType.SAVE_USER_FAILED:
+      // The failure's payload is not kept: the profile form only reads the flag and the error.
+      return { ...state, isFetching: false, error: action.error };
+    case AuthActionType.LOGOUT_SUCCESS:
+      return initialSaveUserState;
+    default:
+      return state;
+  }
 }

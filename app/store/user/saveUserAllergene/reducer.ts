@@ -1,11 +1,30 @@
 import type { StoreAction } from '../../types';
+import { AuthActionType } from '../auth/actions';
+import { UserAllergeneActionType } from './actions';
 import type { SaveUserAllergeneState } from './types';
 
 export const initialSaveUserAllergeneState: SaveUserAllergeneState = { isFetching: false };
 
+/** The last load or save of the restrictions: a load's outcome starts from the initial record. */
 export function saveUserAllergeneReducer(
   state: SaveUserAllergeneState = initialSaveUserAllergeneState,
-  _action: StoreAction,
+  action: StoreAction,
 ): SaveUserAllergeneState {
-  return state;
+  switch (action.type) {
+    case UserAllergeneActionType.GET_USER_ALLERGENE_REQUEST:
+    case UserAllergeneActionType.SAVE_USER_ALLERGENE_REQUEST:
+      return { ...initialSaveUserAllergeneState, isFetching: true };
+    case UserAllergeneActionType.GET_USER_ALLERGENE_SUCCESS:
+      return { ...initialSaveUserAllergeneState, serviceData: action.payload };
+    case UserAllergeneActionType.GET_USER_ALLERGENE_FAILED:
+      return { ...initialSaveUserAllergeneState, error: action.error };
+    case UserAllergeneActionType.SAVE_USER_ALLERGENE_SUCCESS:
+      return { ...state, serviceData: action.payload, isFetching: false };
+    case UserAllergeneActionType.SAVE_USER_ALLERGENE_FAILED:
+      return { ...state, isFetching: false, error: action.error };
+    case AuthActionType.LOGOUT_SUCCESS:
+      return initialSaveUserAllergeneState;
+    default:
+      return state;
+  }
 }

@@ -10,9 +10,16 @@ export enum ShoppingListActionType {
   USER_SHOPPING_LIST_DELETE_PRODUCT = 'USER_SHOPPING_LIST_DELETE_PRODUCT',
   USER_SHOPPING_LIST_DELETE_PRODUCT_SUCCESS = 'USER_SHOPPING_LIST_DELETE_PRODUCT_SUCCESS',
   USER_SHOPPING_LIST_DELETE_PRODUCT_FAILED = 'USER_SHOPPING_LIST_DELETE_PRODUCT_FAILED',
+  USER_SHOPPING_LIST_LOCAL_PRODUCT_SAVED = 'USER_SHOPPING_LIST_LOCAL_PRODUCT_SAVED',
 }
 
 type T = typeof ShoppingListActionType;
+
+/** An item made while signed out, now saved on the server under the server's own id. */
+export interface LocalProductSaved {
+  localId: string | number;
+  saved: ShoppingListItem;
+}
 
 export const userShoppingListProductGet = bareAction(
   ShoppingListActionType.USER_SHOPPING_LIST_GET_PRODUCT,
@@ -21,6 +28,7 @@ export const userShoppingListProductGetSuccess = payloadAction<
   T['USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS'],
   ShoppingListItem[]
 >(ShoppingListActionType.USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS);
+/** The caller's `id` only serves to find the scan code of one of my products. */
 export const userShoppingListProductSet = payloadAction<
   T['USER_SHOPPING_LIST_SET_PRODUCT'],
   ShoppingListItem
@@ -43,3 +51,19 @@ export const userShoppingListProductDeleteSuccess = payloadAction<
 export const userShoppingListProductDeleteFailed = failureAction(
   ShoppingListActionType.USER_SHOPPING_LIST_DELETE_PRODUCT_FAILED,
 );
+export const userShoppingListLocalProductSaved = payloadAction<
+  T['USER_SHOPPING_LIST_LOCAL_PRODUCT_SAVED'],
+  LocalProductSaved
+>(ShoppingListActionType.USER_SHOPPING_LIST_LOCAL_PRODUCT_SAVED);
+
+export type ShoppingListAction = ReturnType<
+  | typeof userShoppingListProductGet
+  | typeof userShoppingListProductGetSuccess
+  | typeof userShoppingListProductSet
+  | typeof userShoppingListProductSetSuccess
+  | typeof userShoppingListProductSetFailed
+  | typeof userShoppingListProductDelete
+  | typeof userShoppingListProductDeleteSuccess
+  | typeof userShoppingListProductDeleteFailed
+  | typeof userShoppingListLocalProductSaved
+>;

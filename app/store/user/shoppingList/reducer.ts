@@ -1,5 +1,7 @@
+import { AuthActionType } from '../auth/actions';
 import type { StoreAction } from '../../types';
-import type { ShoppingListState } from './types';
+import { ShoppingListActionType as T, type ShoppingListAction } from './actions';
+import type { ShoppingListItem, ShoppingListState } from './types';
 
 export const initialShoppingListState: ShoppingListState = {
   items: [],
@@ -7,9 +9,52 @@ export const initialShoppingListState: ShoppingListState = {
   isFetching: false,
 };
 
+const ownTypes: ReadonlySet<string> = new Set(Object.values(T));
+
+function isShoppingListAction(action: StoreAction): action is ShoppingListAction {
+  return ownTypes.has(action.type);
+}
+
+/** Only the fields the list keeps, whatever else the record carried. */
+function listItem({ id, productName, local }: ShoppingListItem): ShoppingListItem {
+  return local ? { id, productName, local } : { id, productName };
+}
+
 export function shoppingListReducer(
   state: ShoppingListState = initialShoppingListState,
-  _action: StoreAction,
+  action: StoreAction,
 ): ShoppingListState {
-  return state;
+  if (action.type === AuthActionType.LOGOUT_SUCCESS) return initialShoppingListState;
+  if (!isShoppingListAction(action)) return state;
+  switch (action.type) {
+    case T.USER_SHOPPING_LIST_GET_PRODUCT:
+    case T.USER_SHOPPING_LIST_SET_PRODUCT:
+    case T.USER_SHOPPING_LIST_DELETE_PRODUCT:
+      return { ...state, error: null, isFetching: true };
+    case T.USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS:
+      return { items: action.payload.map(listItem), error: null, isFetching: false };
+    case T.USER_SHOPPING_LIST_SET_PRODUCT_SUCCESS:
+      return { items: [listItem(action.payload), ...state.items], error: null, isFetching: false };
+    case T.USER_SHOPPING_LIST_DELETE_PRODUCT_SUCCESS:
+      return {
+        items: state.items.filter((item) => item.id !== action.payload.id),
+        error: null,
+        isFetching: false,
+      };
+    case T.USER_SHOPPING_LIST_SET_PRODUCT_FAILED:
+    case T.USER_SHOPPING_LIST_DELETE_PRODUCT_FAILED:
+      return { ...state, error: action.error, isFetching: false };
+    // The get that uploads it is still running: its own success lowers the flag.
+    case T.USER_SHOPPING_LIST_LOCAL_PRODUCT_SAVED: {
+      const { localId, saved } = action.payload;
+      return {
+        ...state,
+        items: state.items.map((item) =>
+          item.local && item.id === localId ? listItem(saved) : item,
+        ),
+      };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,2 @@
+export type { FileStatus, FileSystemAdapter } from './types';
+export { fileSystem } from './fileSystem';

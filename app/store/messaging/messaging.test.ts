@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import { conversationData } from '../../../e2e/standin/functions/conversations';
+import { startStandin, type Standin } from '../../../e2e/standin';
+import { startWorkflows, pause, type WorkflowHarness } from '../conversation/workflowHarness';
+import type { RootState } from '../reducers';
+import { getMessagesRequest, saveMessageRequest, setMessageReadRequest } from './actions';
+import { isFailedMessage } from './rows';
+import { messagingWatcher } from './sagas';
+import type { LocalFailedMessage } from './types';
+
+const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const conversation = { conversationId: 'c-1', conversationTitle: 'Livraison' };
+
+let standin: Standin;
+let app: WorkflowHarness;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.stop());
+beforeEach(() => {
+  standin.requests.length = 0;
+  standin.clearFaults();
+  Object.assign(conversationData(standin.store), {
+    conversations: [{ id: 'c-1', titre: 'Livraison', userId: '42' }],
+    messages: [
+      {
+        messId: '1',
+        conversationId: 'c-1',
+        texte: 'Bonjour',
+        date: '2024-03-05 09:30:00',
+        userDesi: 'Équipe',
+        userId: '1',
+        lu: 'N',
+      },
+    ],
+    nextMessageId: 2,
+  });
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  app = startWorkflows(messagingWatcher, standin.url);
+  app.signIn('42');
+});
+afterEach(() => {
+  app.stop();
+  warn.mockRestore();
+});
+
+const done = (state: RootState) => !state.messaging.isFetching;
+const messages = () => app.state().messaging.messages;
+const texts = () => messages().map((entry) => entry.texte);
+const serverTexts = () => conversationData(standin.store).messages.map((message) => message.texte);
+
+async function run(action: Parameters<WorkflowHarness['dispatch']>[0]) {
+  app.dispatch(action);
+  await app.until(done);
+}
+
+const send = (text: string, extra: { id?: string; date?: Date } = {}) =>
+  saveMessageRequest({
+    ...conversation,
+    date: extra.date ?? new Date(),
+    text,
+    ...(extra.id ? { id: extra.id } : {}),
+  });
+
+test('a get lists the messages with their keys converted, under the loader', async () => {
+  await run(getMessagesRequest({ conversationId: 'c-1' }));
+  expect(messages()).toEqual([
+    { messId: '1', texte: 'Bonjour', date: '2024-03-05 09:30:00', userDesi: 'Équipe', userId: '1' },
+  ]);
+  expect(app.types().filter((type) => type.startsWith('LOADER'))).toEqual([
+    'LOADER_BLOCK_SHOW',
+    'LOADER_BLOCK_HIDE',
+  ]);
+});
+
+test.each([
+  ['an empty body', { rawBody: '' }, []],
+  ['a refused request', { status: 500 }, []],
+])('a get with %s leaves an empty list', async (_case, fault, list) => {
+  await run(getMessagesRequest({ conversationId: 'c-1' }));
+  standin.setFault('getMessages', fault);
+  await run(getMessagesRequest({ conversationId: 'c-1' }));
+  expect(messages()).toEqual(list);
+});
+
+test('a send posts the message body and shows the list fetched after it', async () => {
+  const date = new Date('2024-03-06T10:00:00.000Z');
+  await run(send('Mon colis 50% abîmé', { date }));
+  const save = standin.requests.find((request) => request.functionName === 'saveMessage');
+  expect(save?.body).toEqual({
+    sens: 'S',
+    lu: 'O',
+    date: '2024-03-06T10:00:00.000Z',
+    user_id: '42',
+    user_desi: '',
+    conversation_id: 'c-1',
+    conversation_titre: 'Livraison',
+    text: 'Mon colis 50% abîmé',
+  });
+  expect(texts()).toEqual(['Bonjour', 'Mon colis 50% abîmé']);
+  expect(messages()[1]).toMatchObject({ userDesi: '', date: '2024-03-06 10:00:00' });
+});
+
+test('two quick sends both reach the server, in order', async () => {
+  app.dispatch(send('premier'));
+  app.dispatch(send('second'));
+  await app.until((state) => done(state) && state.messaging.messages.length === 3);
+  expect(serverTexts()).toEqual(['Bonjour', 'premier', 'second']);
+  expect(texts()).toEqual(['Bonjour', 'premier', 'second']);
+});
+
+describe('a failed send', () => {
+  async function failOnce(): Promise<LocalFailedMessage> {
+    await run(getMessagesRequest({ conversationId: 'c-1' }));
+    standin.setFault('saveMessage', { status: 500 });
+    await run(send('Au secours'));
+    const failed = messages().filter(isFailedMessage);
+    expect(failed).toHaveLength(1);
+    return failed[0];
+  }
+
+  test('stays in the list with a new id, marked failed', async () => {
+    const failed = await failOnce();
+    expect(failed).toEqual({
+      error: true,
+      messId: expect.stringMatching(GUID),
+      texte: 'Au secours',
+      date: expect.any(Date),
+      userDesi: '',
+    });
+    expect(app.state().messaging.error).toBe(true);
+    expect(serverTexts()).toEqual(['Bonjour']);
+  });
+
+  test('a resend that fails again keeps one entry, with the first date', async () => {
+    const failed = await failOnce();
+    await pause(5);
+    await run(send(failed.texte, { id: failed.messId, date: failed.date }));
+    expect(messages().filter(isFailedMessage)).toEqual([failed]);
+  });
+
+  test('a resend that succeeds replaces the list by the server one', async () => {
+    const failed = await failOnce();
+    standin.clearFaults();
+    await run(send(failed.texte, { id: failed.messId, date: failed.date }));
+    expect(messages().some(isFailedMessage)).toBe(false);
+    expect(texts()).toEqual(['Bonjour', 'Au secours']);
+  });
+});
+
+test('saved but the list cannot be fetched: shown as sent, so no resend is offered', async () => {
+  await run(getMessagesRequest({ conversationId: 'c-1' }));
+  standin.setFault('getMessages', { status: 500 });
+  await run(send('Merci'));
+  expect(messages().some(isFailedMessage)).toBe(false);
+  expect(messages().at(-1)).toMatchObject({
+    texte: 'Merci',
+    userDesi: '',
+    messId: expect.stringMatching(GUID),
+  });
+  expect(serverTexts()).toEqual(['Bonjour', 'Merci']);
+});
+
+test('a resend whose list fetch fails takes the place of its failed entry', async () => {
+  await run(getMessagesRequest({ conversationId: 'c-1' }));
+  standin.setFault('saveMessage', { status: 500 });
+  await run(send('Encore'));
+  const [failed] = messages().filter(isFailedMessage);
+  standin.clearFaults();
+  standin.setFault('getMessages', { status: 500 });
+  await run(send(failed.texte, { id: failed.messId, date: failed.date }));
+  expect(messages()).toHaveLength(2);
+  expect(messages()[1]).toMatchObject({ messId: failed.messId, texte: 'Encore' });
+  expect(messages().some(isFailedMessage)).toBe(false);
+});
+
+test('marking read clears the unread messages of the conversation on the server', async () => {
+  await run(setMessageReadRequest({ conversationId: 'c-1' }));
+  expect(conversationData(standin.store).messages[0].lu).toBe('O');
+  expect(app.types().at(-1)).toBe('SET_MESSAGE_READ_SUCCESS');
+  expect(app.state().messaging.error).toBeUndefined();
+
+  standin.setFault('setMessageLu', { drop: true });
+  await run(setMessageReadRequest({ conversationId: 'c-1' }));
+  expect(app.state().messaging.error).toBe(true);
+});

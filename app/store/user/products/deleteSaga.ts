@@ -1,0 +1,41 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResult } from '../../../services/api/types';
+import { productDelete } from '../../product/actions';
+import { toError } from '../../product/answerBody';
+import type { RootState } from '../../reducers';
+import { getStateSelector } from '../../selectors';
+import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { isAccepted } from './acceptedAnswer';
+import { userProductDelete, userProductDeleteFailed, userProductDeleteSuccess } from './actions';
+import { updateBadge } from '../../system/notificationActions';
+import { recordOf } from './saveSaga';
+import { signedInUserId } from './session';
+
+/**
+ * Deleting one of my products: signed in, the server deletes its copy first and the product
+ * leaves the phone only once it has; signed out there is no server copy to ask, so it leaves
+ * the phone at once. The reference goes first, then the record and its cache entry.
+ */
+export function* deleteUserProduct(api: ApiClient, action: ReturnType<typeof userProductDelete>) {
+  yield put(loaderBlockShow());
+  try {
+    const state: RootState = yield select(getStateSelector);
+    const record = recordOf(state, action.payload.id);
+    if (signedInUserId(state) !== null) {
+      const result: ApiResult = yield call([api, api.deleteUserProduit], record.guid);
+      if (!isAccepted(result)) throw new Error('Failed to delete userProduct');
+    }
+    yield put(userProductDeleteSuccess(action.payload));
+    yield put(productDelete(record));
+  } catch (error) {
+    yield put(userProductDeleteFailed(toError(error)));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+  try {
+    yield put(updateBadge());
+  } catch (error) {
+    console.warn('Badge update could not be requested:', toError(error).message);
+  }
+}

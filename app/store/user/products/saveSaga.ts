@@ -1,0 +1,64 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResult } from '../../../services/api/types';
+import { isRecord, toError } from '../../product/answerBody';
+import { productRecordAt } from '../../product/productRecord';
+import type { ProductData } from '../../product/types';
+import type { RootState } from '../../reducers';
+import { getStateSelector } from '../../selectors';
+import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { isAccepted } from './acceptedAnswer';
+import { userProductSet, userProductSetFailed, userProductSetSuccess } from './actions';
+import { updateBadge } from '../../system/notificationActions';
+import { codeText, saveBody } from './bodies';
+import { signedInUserId } from './session';
+import type { UserProductRef } from './types';
+
+/** The product's record, which the scan or the product page put in the list beforehand. */
+export function recordOf(state: RootState, id: unknown): ProductData {
+  const record = productRecordAt(state.product.products.list, id);
+  if (!record) throw new Error('The product has no record on the phone');
+  return record;
+}
+
+/** The code the product was added by: the scanned text, else the record's own code. */
+function savedCode(ref: UserProductRef, record: ProductData): string {
+  return ref.scan && ref.scan.code ? ref.scan.code : codeText(record);
+}
+
+function* saveProduct(api: ApiClient, ref: UserProductRef) {
+  yield put(loaderBlockShow());
+  try {
+    const state: RootState = yield select(getStateSelector);
+    const record = recordOf(state, ref.id);
+    const userId = signedInUserId(state);
+    // A signed-out user has no server copy: the product is theirs on the phone alone.
+    if (userId !== null) {
+      const result: ApiResult = yield call(
+        [api, api.saveUserProduit],
+        saveBody(record, savedCode(ref, record), userId),
+      );
+      if (!isAccepted(result)) throw new Error('Failed to save data');
+    }
+    yield put(userProductSetSuccess([ref]));
+  } catch (error) {
+    yield put(userProductSetFailed(toError(error)));
+  } finally {
+    yield put(loaderBlockHide());
+  }
+}
+
+/** Adding a product to my products; the badge is recounted whatever the outcome. */
+export function* saveUserProduct(api: ApiClient, action: ReturnType<typeof userProductSet>) {
+  if (isRecord(action.payload)) {
+    yield call(saveProduct, api, action.payload);
+  } else {
+    // The request raised the flag: end it, so that the product page does not wait forever.
+    yield put(userProductSetFailed(new Error('No product to save')));
+  }
+  try {
+    yield put(updateBadge());
+  } catch (error) {
+    console.warn('Badge update could not be requested:', toError(error).message);
+  }
+}
