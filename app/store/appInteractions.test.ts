@@ -43,8 +43,13 @@ async function startRecording(): Promise<StoreAction[]> {
   const recorder = actionRecorder();
   handle = createAppStore({ createApi: () => ({}) as never, sagaMonitor: recorder.monitor });
   await rehydrated(handle);
-  // The start-up puts follow the cache load, which ends after a few storage round trips.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The start-up puts follow the cache load, which ends after a few storage round trips; a busy
+  // machine may need longer than an idle one.
+  const last = START_UP_REQUESTS[START_UP_REQUESTS.length - 1];
+  for (let waited = 0; waited < 500; waited += 10) {
+    if (recorder.actions.some((action) => action.type === last)) break;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   return recorder.actions;
 }
 

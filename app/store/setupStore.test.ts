@@ -31,8 +31,11 @@ test('setupStore builds one store that restores itself across a restart with not
   await rehydrated({ persistor });
   store.dispatch(authByEmailSuccess({ ack: 'ok', tab: [], txt: '' }));
   store.dispatch(profileSet({ userId: '42', pwd: 'Tape-905', userPassword: 'Serveur-731' }));
+  // The secure entries are written after the stored copy; wait for both (a busy machine is slow).
+  for (let waited = 0; fakeSecureEntries().size < 2 && waited < 2000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 10));
   const before = store.getState().user;
   persistor.pause();
   expect(fakeSecureEntries().size).toBe(2);
