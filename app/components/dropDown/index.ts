@@ -1,0 +1,2 @@
+export { DropDown, DropDown as DropDownSection, type DropDownProps } from './DropDown';
+export { arrowTurn } from './dropDownRules';

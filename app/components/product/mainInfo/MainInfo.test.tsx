@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { icons } from '../../../constants';
+import { setDlcState } from '../../../helpers';
+import { colors } from '../../../styles';
+import { CalendarModal, type CalendarDate } from '../../calendars';
+import { fixtureProducts } from '../testing/fixtureProducts';
+import type { EditableDlcState } from './dlcPickerRules';
+import { MainInfo } from './MainInfo';
+
+const now = new Date(2030, 8, 1, 10, 30);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+});
+afterEach(() => jest.useRealTimers());
+
+function calendarProps() {
+  return screen.UNSAFE_getByType(CalendarModal).props;
+}
+
+function day(dateString: string): CalendarDate {
+  const [year, month, dayOfMonth] = dateString.split('-').map(Number);
+  return {
+    year,
+    month,
+    day: dayOfMonth,
+    timestamp: Date.UTC(year, month - 1, dayOfMonth),
+    dateString,
+  };
+}
+
+function flat(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+describe('MainInfo', () => {
+  test('a product of the feeds: picture, verdict and Nutri-Score, no DLC control', () => {
+    const product = fixtureProducts.crisps();
+    render(<MainInfo mainInfo={product.mainInfo} showDlc={false} />);
+    expect(screen.getByTestId('productPicture').props.source).toEqual({
+      uri: product.mainInfo.image,
+    });
+    expect(screen.getByText('A consommer occasionnellement ou en petite quantité')).toBeTruthy();
+    expect(flat('sensCircle').backgroundColor).toBe(colors.electricViolet);
+    // Nutri-Score "c": the C square is the large one.
+    expect(flat('nutriscore-C').width).toBeGreaterThan(flat('nutriscore-A').width as number);
+    expect(screen.queryByText('Nutriscore inconnu')).toBeNull();
+    expect(screen.queryByText('Ajouter DLC')).toBeNull();
+    expect(screen.queryByText(/^DLC: /)).toBeNull();
+  });
+
+  test('a picture that fails to load gives way to the placeholder for good', () => {
+    const product = fixtureProducts.juice();
+    const { rerender } = render(<MainInfo mainInfo={product.mainInfo} showDlc={false} />);
+    fireEvent(screen.getByTestId('productPicture'), 'error');
+    expect(screen.getByTestId('productPicture').props.source).toBe(icons.ICON_PRODUCT_PLACEHOLDER);
+    rerender(<MainInfo mainInfo={{ ...product.mainInfo }} showDlc={false} />);
+    expect(screen.getByTestId('productPicture').props.source).toBe(icons.ICON_PRODUCT_PLACEHOLDER);
+  });
+
+  test('no picture and no Nutri-Score: placeholder, grey squares, "Nutriscore inconnu"', () => {
+    const product = fixtureProducts.tea();
+    render(<MainInfo mainInfo={product.mainInfo} showDlc />);
+    expect(screen.getByTestId('productPicture').props.source).toBe(icons.ICON_PRODUCT_PLACEHOLDER);
+    expect(screen.getByText('Nutriscore inconnu')).toBeTruthy();
+    expect(flat('nutriscore-A').backgroundColor).toBe(colors.lightSilver);
+  });
+});
+
+describe('the DLC control', () => {
+  test('without a DLC: the add button; a pressed day shows at once; OK confirms it', () => {
+    const setDate = jest.fn();
+    render(<MainInfo mainInfo={fixtureProducts.tea().mainInfo} showDlc setDate={setDate} />);
+    fireEvent.press(screen.getByText('Ajouter DLC'));
+    expect(calendarProps().isCalendarModalVisible).toBe(true);
+    expect(calendarProps().maxDate).toBe('unspecified');
+
+    act(() => calendarProps().onCalendarDayPress(day('2030-09-12')));
+    expect(screen.getByText('DLC: 12/09/2030')).toBeTruthy();
+    expect(calendarProps().selectedPeriod).toHaveProperty('2030-09-12.selected', true);
+    expect(setDate).not.toHaveBeenCalled();
+
+    act(() => calendarProps().onOkPress());
+    expect(setDate).toHaveBeenCalledWith(new Date(2030, 8, 12));
+    expect(calendarProps().isCalendarModalVisible).toBe(false);
+  });
+
+  test('OK without a pressed day confirms the moment the picker was made', () => {
+    const setDate = jest.fn();
+    render(<MainInfo mainInfo={fixtureProducts.tea().mainInfo} showDlc setDate={setDate} />);
+    fireEvent.press(screen.getByText('Ajouter DLC'));
+    act(() => calendarProps().onOkPress());
+    expect(setDate).toHaveBeenCalledWith(now);
+  });
+
+  test('cancel keeps the pressed day on the row but confirms nothing', () => {
+    const setDate = jest.fn();
+    render(<MainInfo mainInfo={fixtureProducts.tea().mainInfo} showDlc setDate={setDate} />);
+    fireEvent.press(screen.getByText('Ajouter DLC'));
+    act(() => calendarProps().onCalendarDayPress(day('2030-10-01')));
+    act(() => calendarProps().onCancelPress());
+    expect(calendarProps().isCalendarModalVisible).toBe(false);
+    expect(screen.getByText('DLC: 01/10/2030')).toBeTruthy();
+    expect(setDate).not.toHaveBeenCalled();
+  });
+
+  test('a DLC from the code shows in the colour of its days left and opens the calendar', () => {
+    const product = fixtureProducts.ownQr('03/09/2030');
+    const dlcState: EditableDlcState = { ...setDlcState(product.mainInfo.dlc), editable: true };
+    render(<MainInfo mainInfo={product.mainInfo} showDlc dlcState={dlcState} />);
+    const row = screen.getByText('DLC: 03/09/2030');
+    expect(StyleSheet.flatten(row.props.style).color).toBe(colors.novaOrange);
+    expect(screen.getByTestId('dlcIcon').props.source).toBe(icons.ICON_CALENDAR_ORANGE);
+    fireEvent.press(row);
+    expect(calendarProps().isCalendarModalVisible).toBe(true);
+    expect(calendarProps().selectedDate).toEqual(new Date(2030, 8, 3));
+  });
+
+  test('an opened product: the date in neutral colour, and no calendar', () => {
+    const product = fixtureProducts.ownQr('03/09/2030');
+    const dlcState: EditableDlcState = { ...setDlcState(product.mainInfo.dlc), editable: false };
+    render(<MainInfo mainInfo={product.mainInfo} showDlc dlcState={dlcState} />);
+    const row = screen.getByText('DLC: 03/09/2030');
+    expect(StyleSheet.flatten(row.props.style).color).toBe(colors.outerSpace);
+    expect(screen.getByTestId('dlcIcon').props.source).toBe(icons.ICON_CALENDAR);
+    fireEvent.press(row);
+    expect(calendarProps().isCalendarModalVisible).toBe(false);
+  });
+});
