@@ -1,0 +1,250 @@
+import { Component } from 'react';
+import { Alert, ScrollView, Text, View } from 'react-native';
+
+import { DeleteModal, showIosDialog, type ModalButton } from '../../components/actionMenus';
+import { HelpDialog } from '../../components/helpDialog';
+import {
+  MainInfo,
+  ProductTabs,
+  QuestionButton,
+  type EditableDlcState,
+} from '../../components/product';
+import { RatingModal } from '../../components/rating';
+import type { ProductData } from '../../helpers';
+import { l } from '../../localization';
+import { appNavigation } from '../../navigation/appNavigation';
+import { routeNames } from '../../navigation/routeNames';
+import type { CachedProduct } from '../../services/productCache';
+import type { RatingChange } from '../../store/user/products/actions';
+import type { ShoppingListItem } from '../../store/user/shoppingList/types';
+import { platform } from '../../utils';
+import {
+  consumedRecord,
+  editableDlcState,
+  menuButtons,
+  openedRecord,
+  pageProduct,
+  ratingReaction,
+  shouldGoBack,
+  shoppingListItem,
+  storedRecord,
+  withDlc,
+  type AddedProductParams,
+  type RequestFlags,
+} from './addedProductRules';
+import { ProductRatingBlock } from './ProductRatingBlock';
+import { styles } from './styles';
+
+export interface AddedProductPageProps extends RequestFlags {
+  route: { params?: AddedProductParams };
+  /** Every cached product record, by id. */
+  products: Readonly<Record<string, CachedProduct>>;
+  /** The stored record under `productId`, when the page was given one. */
+  product?: ProductData;
+  isFetchingUpdateRating: boolean;
+  hasUpdateRatingError: unknown;
+  productSet: (products: ProductData[]) => unknown;
+  updateProduct: (product: ProductData) => unknown;
+  updateUserProductRating: (change: RatingChange) => unknown;
+  userProductDelete: (product: ProductData) => unknown;
+  userShoppingListProductSet: (item: ShoppingListItem) => unknown;
+}
+
+interface AddedProductPageState {
+  /** What the page draws: the product as it was when the page opened. */
+  productData: ProductData | undefined;
+  rating: number;
+  ratingModalVisible: boolean;
+  deleteModalVisible: boolean;
+  androidButtons: ModalButton[];
+  dlcState: EditableDlcState | null;
+  visibleQuestionDialog: boolean;
+}
+
+function requestFlags(props: AddedProductPageProps): RequestFlags {
+  return {
+    isFetchingShoppingList: props.isFetchingShoppingList,
+    hasSetShoppingListError: props.hasSetShoppingListError,
+    isFetchingDeleteUserProduct: props.isFetchingDeleteUserProduct,
+    hasDeleteUserProductError: props.hasDeleteUserProductError,
+    isFetchingUpdateProduct: props.isFetchingUpdateProduct,
+    hasUpdateProductError: props.hasUpdateProductError,
+  };
+}
+
+/** One of my products: its DLC, its rating, and consume, opened or delete through its menu. */
+export class AddedProductPage extends Component<AddedProductPageProps, AddedProductPageState> {
+  private wentBack = false;
+
+  constructor(props: AddedProductPageProps) {
+    super(props);
+    const product = pageProduct(props.product, props.route.params ?? {});
+    this.state = {
+      productData: product,
+      rating: product?.rating ?? 0,
+      ratingModalVisible: false,
+      deleteModalVisible: false,
+      androidButtons: [],
+      dlcState: null,
+      visibleQuestionDialog: false,
+    };
+  }
+
+  componentDidMount() {
+    const dlc = this.product?.mainInfo?.dlc;
+    if (dlc) this.checkDlcStatus(dlc);
+  }
+
+  componentDidUpdate(prevProps: AddedProductPageProps) {
+    if (shouldGoBack(requestFlags(prevProps), requestFlags(this.props))) this.goBack();
+
+    const product = this.product;
+    if (!product) return;
+    const reaction = ratingReaction({
+      previousIsFetching: prevProps.isFetchingUpdateRating,
+      isFetching: this.props.isFetchingUpdateRating,
+      error: this.props.hasUpdateRatingError,
+      shownRating: this.state.rating,
+      productRating: product.rating,
+    });
+    if (reaction === 'storeRating')
+      this.props.productSet([{ ...product, rating: this.state.rating }]);
+    if (reaction === 'restoreStars') this.setState({ rating: product.rating });
+  }
+
+  private get params(): AddedProductParams {
+    return this.props.route.params ?? {};
+  }
+
+  /** The page's product as it is now: the stored one when the page was given its id. */
+  private get product(): ProductData | undefined {
+    return pageProduct(this.props.product, this.params);
+  }
+
+  /** Leaves once; a second request ending after that must not take the user further back. */
+  private goBack() {
+    if (this.wentBack) return;
+    this.wentBack = true;
+    appNavigation.goBack();
+  }
+
+  checkDlcStatus(date: Date) {
+    this.setState({ dlcState: editableDlcState(date, this.product) });
+  }
+
+  setDate = (date: Date) => {
+    // A record missing from the cache falls back on the page's own copy.
+    const record = storedRecord(this.props.products, this.params) ?? this.product;
+    if (!record) return;
+    this.props.updateProduct(withDlc(record, date));
+    this.checkDlcStatus(date);
+    if (this.params.backAfterDlc) this.goBack();
+  };
+
+  openRatingModal = () => this.setState({ ratingModalVisible: true });
+
+  closeRatingModal = () => this.setState({ ratingModalVisible: false });
+
+  saveRating = (rating: number) => {
+    const product = this.product;
+    if (!product) return;
+    this.setState({ rating });
+    this.props.updateUserProductRating({ guid: product.guid, rating });
+  };
+
+  openDeleteModal = () => {
+    const buttons = menuButtons(platform.is.ios, this.state.productData?.typeOfScan, {
+      deleteWithoutSaving: this.deleteWithoutSaving,
+      removeProduct: this.removeProduct,
+      removeAndMoveToShoppingList: this.removeAndMoveToShoppingList,
+      openedProduct: this.openedProduct,
+    });
+    if (platform.is.ios) showIosDialog(buttons);
+    else this.setState({ androidButtons: buttons, deleteModalVisible: true });
+  };
+
+  closeDeleteModal = () => this.setState({ deleteModalVisible: false });
+
+  /** Runs a menu action on the page's product, the menu closed first. */
+  private withProduct(action: (product: ProductData) => void) {
+    this.closeDeleteModal();
+    const product = this.product;
+    if (product) action(product);
+  }
+
+  removeProduct = () =>
+    this.withProduct((product) => this.props.updateProduct(consumedRecord(product, new Date())));
+
+  removeAndMoveToShoppingList = () =>
+    this.withProduct((product) => {
+      const now = new Date();
+      this.props.userShoppingListProductSet(shoppingListItem(product, now));
+      this.props.updateProduct(consumedRecord(product, now));
+    });
+
+  openedProduct = () =>
+    this.withProduct((product) => {
+      const { record, dlcChanged } = openedRecord(product, new Date());
+      this.props.updateProduct(record);
+      if (dlcChanged) {
+        Alert.alert('Attention', l.addedPage.openProductAlert, [{ text: l.shared.buttonTitleOk }], {
+          cancelable: true,
+        });
+      }
+    });
+
+  deleteWithoutSaving = () => this.withProduct((product) => this.props.userProductDelete(product));
+
+  toggleQuestionDialog = () =>
+    this.setState((state) => ({ visibleQuestionDialog: !state.visibleQuestionDialog }));
+
+  render() {
+    const { productData, dlcState, rating } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.top}>
+            <QuestionButton onPress={this.toggleQuestionDialog} />
+          </View>
+          {productData ? (
+            <>
+              <Text style={styles.title}>{productData.productName}</Text>
+              <MainInfo
+                mainInfo={productData.mainInfo}
+                showDlc
+                setDate={this.setDate}
+                dlcState={dlcState}
+              />
+              <ProductRatingBlock
+                rating={rating}
+                openRatingModal={this.openRatingModal}
+                openDeleteModal={this.openDeleteModal}
+              />
+              <View style={styles.separator} />
+              <ProductTabs tabs={productData.tabs} firstTab={routeNames.NutritionsTab} />
+            </>
+          ) : null}
+        </ScrollView>
+        <HelpDialog
+          visible={this.state.visibleQuestionDialog}
+          title={l.homePage.questionDialogTitle}
+          text={l.homePage.questionDialogText}
+          buttonTitle={l.homePage.questionDialogButtonTitile}
+          onClose={this.toggleQuestionDialog}
+        />
+        <RatingModal
+          visible={this.state.ratingModalVisible}
+          rating={rating}
+          productName={productData?.productName}
+          saveResult={this.saveRating}
+          closeModal={this.closeRatingModal}
+        />
+        <DeleteModal
+          visible={this.state.deleteModalVisible}
+          buttons={this.state.androidButtons}
+          closeModal={this.closeDeleteModal}
+        />
+      </View>
+    );
+  }
+}

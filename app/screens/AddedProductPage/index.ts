@@ -1,0 +1,44 @@
+import { connect } from 'react-redux';
+
+import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
+import { isProductRecord } from '../../services/productCache';
+import type { RootState } from '../../store';
+import { productSet, updateProduct } from '../../store/product/actions';
+import { updateUserProductRating, userProductDelete } from '../../store/user/products/actions';
+import { userShoppingListProductSet } from '../../store/user/shoppingList/actions';
+import { AddedProductPage, type AddedProductPageProps } from './AddedProductPage';
+
+type OwnProps = Pick<AddedProductPageProps, 'route'>;
+
+const mapStateToProps = (state: RootState, { route }: OwnProps) => {
+  const { list, isFetching, error } = state.product.products;
+  const productId = route.params?.productId;
+  const entry = productId !== undefined ? list[productId] : undefined;
+  const { products, shoppingList } = state.user;
+  return {
+    products: list,
+    product: isProductRecord(entry) ? entry : undefined,
+    isFetchingShoppingList: shoppingList.isFetching,
+    hasSetShoppingListError: shoppingList.error,
+    isFetchingDeleteUserProduct: products.isFetching,
+    hasDeleteUserProductError: products.error,
+    isFetchingUpdateProduct: isFetching,
+    hasUpdateProductError: error,
+    isFetchingUpdateRating: products.isFetchingUpdateRating,
+    hasUpdateRatingError: products.ratingError,
+  };
+};
+
+const mapDispatchToProps = {
+  productSet,
+  updateProduct,
+  updateUserProductRating,
+  userProductDelete,
+  userShoppingListProductSet,
+};
+
+export default connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(withBottomBar(bottomBarConfigs.AddedProductPage)(AddedProductPage));
+export { AddedProductPage };

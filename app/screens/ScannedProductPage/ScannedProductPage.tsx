@@ -1,0 +1,192 @@
+import { Component } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { HelpDialog } from '../../components/helpDialog';
+import {
+  AddProductButtons,
+  MainInfo,
+  ProductTabs,
+  QuestionButton,
+  type EditableDlcState,
+} from '../../components/product';
+import type { ProductData } from '../../helpers';
+import { l } from '../../localization';
+import { appNavigation } from '../../navigation/appNavigation';
+import { routeNames } from '../../navigation/routeNames';
+import type { UserProductRef } from '../../store/user/products/types';
+import {
+  cancelMove,
+  currentRecord,
+  departureRoute,
+  editableDlcState,
+  planAdd,
+  planDateAdd,
+  userProductsReaction,
+  type AddPlan,
+  type ScannedProductParams,
+} from './scannedProductRules';
+import { styles } from './styles';
+
+/** The pause between an add and the page's departure, so that the confirmation is seen. */
+export const DEPARTURE_DELAY_MS = 600;
+
+export interface ScannedProductPageProps {
+  route: { params?: ScannedProductParams };
+  /** The stored record under `productId`, when the page was given one. */
+  product?: ProductData;
+  hasSetUserProductError: unknown;
+  isFetching: boolean;
+  productSet: (products: ProductData[]) => unknown;
+  userProductSet: (ref: UserProductRef) => unknown;
+}
+
+interface ScannedProductPageState {
+  isAdded: boolean;
+  visibleQuestionDialog: boolean;
+  /** What the page draws: the record as it was when the page opened. */
+  productData: ProductData | undefined;
+  dlcState: EditableDlcState | null;
+  /** The DLC confirmed on this page. */
+  dlc: Date | null;
+}
+
+/** A looked-up or listed product that is not (yet) one of mine, with its add and its DLC. */
+export class ScannedProductPage extends Component<
+  ScannedProductPageProps,
+  ScannedProductPageState
+> {
+  private readonly departures = new Set<ReturnType<typeof setTimeout>>();
+  private departed = false;
+
+  constructor(props: ScannedProductPageProps) {
+    super(props);
+    this.state = {
+      isAdded: false,
+      visibleQuestionDialog: false,
+      productData: currentRecord(props.product, this.params),
+      dlcState: null,
+      dlc: null,
+    };
+  }
+
+  componentDidMount() {
+    const dlc = this.state.productData?.mainInfo?.dlc;
+    if (dlc) this.checkDlcStatus(dlc);
+  }
+
+  componentDidUpdate(prevProps: ScannedProductPageProps) {
+    const reaction = userProductsReaction({
+      previousIsFetching: prevProps.isFetching,
+      isFetching: this.props.isFetching,
+      error: this.props.hasSetUserProductError,
+      isAdded: this.state.isAdded,
+    });
+    if (reaction === 'depart') this.scheduleDeparture();
+    if (reaction === 'showButtons') this.setState({ isAdded: false });
+  }
+
+  componentWillUnmount() {
+    this.cancelDepartures();
+  }
+
+  private get params(): ScannedProductParams {
+    return this.props.route.params ?? {};
+  }
+
+  private get record(): ProductData | undefined {
+    return currentRecord(this.props.product, this.params);
+  }
+
+  checkDlcStatus(date: Date) {
+    this.setState({ dlcState: editableDlcState(date, this.record) });
+  }
+
+  private send(plan: AddPlan) {
+    // The record must be in the cache before the my-products workflow reads it.
+    if (plan.toStore) this.props.productSet([plan.toStore]);
+    this.props.userProductSet(plan.ref);
+  }
+
+  saveProduct = () => {
+    const record = this.record;
+    if (!record) return;
+    const plan = planAdd({ record, params: this.params, dlc: this.state.dlc, now: Date.now() });
+    this.setState({ isAdded: true });
+    this.send(plan);
+    this.scheduleDeparture();
+  };
+
+  setDate = (date: Date) => {
+    const record = this.record;
+    if (!record) return;
+    this.send(planDateAdd({ record, params: this.params, dlc: date, now: Date.now() }));
+    this.checkDlcStatus(date);
+    this.setState({ dlc: date, isAdded: true });
+    this.scheduleDeparture();
+  };
+
+  onBack = () => {
+    if (cancelMove(this.params) === 'scanAgain') appNavigation.replace(routeNames.ScanPage);
+    else appNavigation.goBack();
+  };
+
+  toggleQuestionDialog = () =>
+    this.setState((state) => ({ visibleQuestionDialog: !state.visibleQuestionDialog }));
+
+  private scheduleDeparture() {
+    if (this.departed) return;
+    const timer = setTimeout(() => {
+      this.departures.delete(timer);
+      this.depart();
+    }, DEPARTURE_DELAY_MS);
+    this.departures.add(timer);
+  }
+
+  private cancelDepartures() {
+    this.departures.forEach((timer) => clearTimeout(timer));
+    this.departures.clear();
+  }
+
+  /** The first departure to run leaves; any other still pending is dropped. */
+  private depart() {
+    if (this.departed) return;
+    this.departed = true;
+    this.cancelDepartures();
+    this.setState({ dlc: null });
+    appNavigation.replace(departureRoute(this.params));
+  }
+
+  render() {
+    const { productData, isAdded, dlcState, visibleQuestionDialog } = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.top}>
+            <QuestionButton onPress={this.toggleQuestionDialog} />
+          </View>
+          {productData ? (
+            <>
+              <Text style={styles.title}>{productData.productName}</Text>
+              <MainInfo
+                mainInfo={productData.mainInfo}
+                showDlc
+                setDate={this.setDate}
+                dlcState={dlcState}
+              />
+              <AddProductButtons isAdded={isAdded} onBack={this.onBack} onAdd={this.saveProduct} />
+              <View style={styles.separator} />
+              <ProductTabs tabs={productData.tabs} firstTab={routeNames.NutritionsTab} />
+            </>
+          ) : null}
+        </ScrollView>
+        <HelpDialog
+          visible={visibleQuestionDialog}
+          title={l.homePage.questionDialogTitle}
+          text={l.homePage.questionDialogText}
+          buttonTitle={l.homePage.questionDialogButtonTitile}
+          onClose={this.toggleQuestionDialog}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,161 @@
+import { icons } from '../../constants';
+import { colors } from '../../styles';
+import { offRecord } from '../../store/product/productFixtures';
+import {
+  cancelMove,
+  currentRecord,
+  departureRoute,
+  editableDlcState,
+  isOpenedFromList,
+  planAdd,
+  planDateAdd,
+  userProductsReaction,
+  type ScannedProductParams,
+} from './scannedProductRules';
+
+const NOW = 1767225600000;
+const scannedData = { code: '3123340003023', type: 'ean13' };
+const stored = offRecord({ id: '1700000000000', search: false });
+const searched = offRecord({ id: 'ciqual-1', search: true });
+const history = offRecord({ id: '1600000000000', search: false });
+const dlc = new Date(2026, 0, 20);
+
+const afterScan: ScannedProductParams = { productId: '1700000000000', scannedData, scan: true };
+const fromSearch: ScannedProductParams = { product: searched, search: true };
+const fromHistory: ScannedProductParams = { product: history, search: true };
+
+describe('isOpenedFromList', () => {
+  it.each<[string, ScannedProductParams, boolean]>([
+    ['a scan', afterScan, false],
+    ['a scan that also carries a search record', { ...afterScan, product: searched }, false],
+    ['a search result, by its own flag', { product: searched }, true],
+    ['a history record, by the parameter', fromHistory, true],
+    ['a record with neither flag', { product: history }, false],
+    ['the flag without a record', { search: true }, false],
+  ])('%s', (_case, params, expected) => {
+    expect(isOpenedFromList(params)).toBe(expected);
+  });
+});
+
+describe('currentRecord', () => {
+  it('prefers the stored record, else takes the parameter', () => {
+    expect(currentRecord(stored, fromSearch)).toBe(stored);
+    expect(currentRecord(undefined, fromSearch)).toBe(searched);
+    expect(currentRecord(undefined, afterScan)).toBeUndefined();
+  });
+});
+
+describe('planAdd', () => {
+  it.each<[string, ScannedProductParams, ReturnType<typeof offRecord>, Date | null, unknown]>([
+    [
+      'after a scan: nothing stored, the own id and the scan',
+      afterScan,
+      stored,
+      null,
+      {
+        toStore: null,
+        ref: { id: '1700000000000', scan: scannedData },
+      },
+    ],
+    [
+      'after a scan with a confirmed date: still nothing stored',
+      afterScan,
+      stored,
+      dlc,
+      {
+        toStore: null,
+        ref: { id: '1700000000000', scan: scannedData },
+      },
+    ],
+    [
+      'a search result: a copy under the time id, no scan',
+      fromSearch,
+      searched,
+      null,
+      {
+        toStore: { ...searched, id: NOW },
+        ref: { id: NOW },
+      },
+    ],
+    [
+      'a history record with a date: a dated copy under the time id',
+      fromHistory,
+      history,
+      dlc,
+      {
+        toStore: { ...history, id: NOW, mainInfo: { ...history.mainInfo, dlc } },
+        ref: { id: NOW },
+      },
+    ],
+  ])('%s', (_case, params, record, date, expected) => {
+    expect(planAdd({ record, params, dlc: date, now: NOW })).toEqual(expected);
+  });
+
+  it('leaves the record it was given as it was', () => {
+    const before = JSON.stringify(history);
+    planAdd({ record: history, params: fromHistory, dlc, now: NOW });
+    expect(JSON.stringify(history)).toBe(before);
+  });
+
+  it('gives two adds of one search result two ids', () => {
+    const first = planAdd({ record: searched, params: fromSearch, dlc: null, now: NOW });
+    const second = planAdd({ record: searched, params: fromSearch, dlc: null, now: NOW + 5 });
+    expect(first.ref.id).not.toBe(second.ref.id);
+  });
+});
+
+describe('planDateAdd', () => {
+  it.each<[string, ScannedProductParams, ReturnType<typeof offRecord>, string | number, unknown]>([
+    [
+      'after a scan: stored again under its own id',
+      afterScan,
+      stored,
+      '1700000000000',
+      scannedData,
+    ],
+    ['from a list: a copy under the time id', fromSearch, searched, NOW, undefined],
+  ])('%s', (_case, params, record, id, scan) => {
+    const plan = planDateAdd({ record, params, dlc, now: NOW });
+    expect(plan.toStore).toEqual({ ...record, id, mainInfo: { ...record.mainInfo, dlc } });
+    expect(plan.ref).toEqual(scan ? { id, scan } : { id });
+  });
+});
+
+describe('moves', () => {
+  it.each<[string, ScannedProductParams, string, string]>([
+    ['after a scan', afterScan, 'ScanPage', 'scanAgain'],
+    ['from a list', fromSearch, 'MyProductsPage', 'back'],
+  ])('%s', (_case, params, route, cancel) => {
+    expect(departureRoute(params)).toBe(route);
+    expect(cancelMove(params)).toBe(cancel);
+  });
+});
+
+describe('editableDlcState', () => {
+  it.each([
+    [null, true],
+    ['consumed', true],
+    ['opened', false],
+  ])('status %p: editable %p', (status, editable) => {
+    const state = editableDlcState(new Date(Date.now() + 10 * 86400000), offRecord({ status }));
+    expect(state).toEqual({
+      color: colors.novaGreen,
+      image: icons.ICON_CALENDAR_GREEN,
+      editable,
+    });
+  });
+});
+
+describe('userProductsReaction', () => {
+  it.each([
+    ['a request ends well', true, false, null, false, 'depart'],
+    ['a request ends well after the add', true, false, null, true, 'depart'],
+    ['a request starts', false, true, null, true, 'none'],
+    ['the add failed', true, false, true, true, 'showButtons'],
+    ['an old failure, nothing asked', false, false, true, false, 'none'],
+    ['an old failure, then an add is asked', false, false, true, true, 'showButtons'],
+    ['nothing changed', false, false, null, true, 'none'],
+  ])('%s', (_case, previousIsFetching, isFetching, error, isAdded, expected) => {
+    expect(userProductsReaction({ previousIsFetching, isFetching, error, isAdded })).toBe(expected);
+  });
+});
