@@ -1,6 +1,17 @@
 // Tests talk to a stand-in server on loopback; modules read the address when loaded.
 process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:8090';
 
+// On a phone the toolkit reports itself as React Native through `navigator.product`, and
+// react-redux then subscribes its connected components in layout effects. Jest's React Native
+// environment has no navigator, which would make react-redux fall back to passive effects and
+// lose store updates for fields nested under a connected screen; present it as the phone does.
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative' },
+    configurable: true,
+  });
+}
+
 // Every native-service adapter (a folder of app/platform with a fake.ts) is replaced by its
 // fake, which tests drive. New adapters are picked up without touching this file.
 import { existsSync, readdirSync } from 'fs';

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../../constants/forms';
-import { fcm } from '../../../helpers/fcm';
 import { prepareResponseObject } from '../../../helpers/prepareResponseObject';
 import type { ApiClient, ApiResult } from '../../../services/api';
 import type { RootState } from '../../reducers';
@@ -13,6 +12,7 @@ import { accountRowOf } from './accountRow';
 import { authByEmailFailed, authByEmailSuccess } from './actions';
 import { formText } from './formValues';
 import { loadUserDataAfterLogin } from './loadUserDataAfterLogin';
+import { signInPushToken } from './signInToken';
 import { acceptedEnvelope, convertedBody } from './serverAnswer';
 import { emailSignInBody } from './userRecord';
 
@@ -24,8 +24,8 @@ export function* signInByEmail(api: ApiClient): SagaIterator {
     const email = formText(state, SIGN_IN_FORM, EMAIL_FIELD);
     const password = formText(state, SIGN_IN_FORM, PASSWORD_FIELD);
     const result: ApiResult = yield call(api.login, email, password);
-    // The token is asked for whatever the answer: a token failure is the sign-in's failure.
-    const token: string = yield call(fcm.getFcmToken);
+    // The token is asked for whatever the answer.
+    const token: string = yield call(signInPushToken);
     const envelope = acceptedEnvelope(result);
     const row = envelope && accountRowOf(envelope);
     if (envelope && row) {

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { fcm } from '../../../helpers/fcm';
 import { prepareResponseObject } from '../../../helpers/prepareResponseObject';
 import {
   socialSignIn,
@@ -24,6 +23,7 @@ import {
 } from './actions';
 import type { UserAccountRow } from './accountTypes';
 import { loadUserDataAfterLogin } from './loadUserDataAfterLogin';
+import { signInPushToken } from './signInToken';
 import { acceptedEnvelope, answerBody, convertedBody, messageOf } from './serverAnswer';
 import { outsideSignInBody } from './userRecord';
 
@@ -61,7 +61,7 @@ export function* signInByFacebook(api: ApiClient): SagaIterator {
   yield put(loaderBlockShow());
   try {
     const profile: FacebookProfile = yield call(socialSignIn.facebookLogin);
-    const token: string = yield call(fcm.getFcmToken);
+    const token: string = yield call(signInPushToken);
     const result: ApiResult = yield call(api.facebook, profile.id);
     const envelope = acceptedEnvelope(result);
     const row = envelope && accountRowOf(envelope);
@@ -92,7 +92,7 @@ export function* signInByGoogle(api: ApiClient): SagaIterator {
     const user: GoogleUser = yield call(socialSignIn.googleSignIn);
     const result: ApiResult = yield call(api.google, user.id, user.email);
     const row = signedInRow(result);
-    const token: string = yield call(fcm.getFcmToken);
+    const token: string = yield call(signInPushToken);
     // The screens read this answer with the server's own keys.
     yield put(authByGoogleSuccess(answerBody(result)));
     yield call(completeOutsideSignIn, row, token, api);
@@ -117,7 +117,7 @@ export function* signInByApple(api: ApiClient): SagaIterator {
     const credential: AppleCredential = yield call(socialSignIn.appleSignIn);
     const result: ApiResult = yield call(api.apple, credential.user);
     const row = signedInRow(result);
-    const token: string = yield call(fcm.getFcmToken);
+    const token: string = yield call(signInPushToken);
     yield put(authByAppleSuccess(answerBody(result)));
     yield call(completeOutsideSignIn, row, token, api);
   } catch (error) {

@@ -149,12 +149,18 @@ describe('e-mail sign-in', () => {
     expect(profile).toEqual({});
   });
 
-  test('an empty form sends two empty texts, and a missing token fails even a refused sign-in', async () => {
-    const noToken = new Error('no token');
-    setFakePushToken(noToken);
+  test('an empty form sends two empty texts', async () => {
     await runToEnd(authByEmailRequest());
     expect(calls('login')[0].query).toEqual({ f: 'login', email: '', pwd: '' });
-    expect(store.getState().user.auth.serviceData).toBe(noToken);
+    expect(store.getState().user.auth.isLoggedIn).toBe(false);
+  });
+
+  test('a device without a push token still signs in, sending an empty token', async () => {
+    setFakePushToken(new Error('no push service'));
+    fillSignInForm(SEEDED.email, SEEDED.password);
+    await runToEnd(authByEmailRequest());
+    expect(store.getState().user.auth.isLoggedIn).toBe(true);
+    expect(calls('saveUser')[0].body).toMatchObject({ fcm: '' });
   });
 
   test('no answer at all leaves an empty outcome', async () => {

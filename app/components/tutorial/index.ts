@@ -1,0 +1,2 @@
+export { TutorialModal, type TutorialModalProps } from './TutorialModal';
+export { dotColor, slideAtOffset, tutorialButtonsState } from './tutorialRules';

@@ -1,0 +1,41 @@
+import { colors } from '../../styles';
+import { dotColor, slideAtOffset, tutorialButtonsState } from './tutorialRules';
+
+describe('tutorialButtonsState', () => {
+  it.each([
+    [0, 8, { nextButtonText: 'SUIVANT', lastScreen: false, firstScreen: true }],
+    [3, 8, { nextButtonText: 'SUIVANT', lastScreen: false, firstScreen: false }],
+    [7, 8, { nextButtonText: 'COMMENCER', lastScreen: true, firstScreen: false }],
+    [6, 8, { nextButtonText: 'SUIVANT', lastScreen: false, firstScreen: false }],
+    // A single slide is the last one: it only offers to start.
+    [0, 1, { nextButtonText: 'COMMENCER', lastScreen: true, firstScreen: false }],
+  ])('slide %d of %d', (index, count, state) => {
+    expect(tutorialButtonsState(index, count)).toEqual(state);
+  });
+});
+
+describe('dotColor', () => {
+  it('marks the slides before the third as seen, the third as current, the rest as to come', () => {
+    const dots = Array.from({ length: 8 }, (_, dot) => dotColor(dot, 2));
+    expect(dots).toEqual([
+      colors.checkedDotColor,
+      colors.checkedDotColor,
+      colors.lightGreen,
+      ...Array(5).fill(colors.smokeWhite),
+    ]);
+  });
+});
+
+describe('slideAtOffset', () => {
+  it.each([
+    [0, 375, 8, 0],
+    [375 * 2, 375, 8, 2],
+    [375 * 2.4, 375, 8, 2],
+    [375 * 2.6, 375, 8, 3],
+    [-40, 375, 8, 0],
+    [375 * 9, 375, 8, 7],
+    [100, 0, 8, 0],
+  ])('offset %d, width %d, %d slides: slide %d', (offset, width, count, slide) => {
+    expect(slideAtOffset(offset, width, count)).toBe(slide);
+  });
+});

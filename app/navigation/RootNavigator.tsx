@@ -1,0 +1,105 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import AcceptLicenseScreen from '../screens/AcceptLicense';
+import AddedProductPageScreen from '../screens/AddedProductPage';
+import HomePageScreen from '../screens/HomePage';
+import MyAccountPageScreen from '../screens/MyAccountPage';
+import MyProductsPageScreen from '../screens/MyProductsPage';
+import MyShoppingPageScreen from '../screens/MyShoppingPage';
+import NouveauteDiscountPageScreen from '../screens/NouveauteDiscountPage';
+import RestorePasswordScreen from '../screens/RestorePassword';
+import ScanCardPageScreen from '../screens/ScanCardPage';
+import ScannedProductPageScreen from '../screens/ScannedProductPage';
+import ScanPageScreen from '../screens/ScanPage';
+import SignInScreen from '../screens/SignIn';
+import SignUpScreen from '../screens/SignUp';
+import StartingPageScreen from '../screens/StartingPage';
+import WebViewScreenScreen from '../screens/WebViewScreen';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+import { rootRouteNames } from './authLoadingTarget';
+import { routeNames, type RouteName } from './routeNames';
+import { switchRouter } from './switchRouter';
+
+export interface StackScreen {
+  name: RouteName;
+  component: ComponentType<object>;
+}
+
+const screen = (name: RouteName, component: unknown): StackScreen => ({
+  name,
+  component: component as ComponentType<object>,
+});
+
+/** The signed-in stack, home menu first. */
+export const appStackScreens: readonly StackScreen[] = [
+  screen(routeNames.HomePage, HomePageScreen),
+  screen(routeNames.ScanPage, ScanPageScreen),
+  screen(routeNames.MyProductsPage, MyProductsPageScreen),
+  screen(routeNames.MyShoppingPage, MyShoppingPageScreen),
+  screen(routeNames.MyAccountPage, MyAccountPageScreen),
+  screen(routeNames.ScannedProductPage, ScannedProductPageScreen),
+  screen(routeNames.AddedProductPage, AddedProductPageScreen),
+  screen(routeNames.AcceptLicense, AcceptLicenseScreen),
+  screen(routeNames.ScanCardPage, ScanCardPageScreen),
+  screen(routeNames.NouveauteDiscountPage, NouveauteDiscountPageScreen),
+  screen(routeNames.WebViewScreen, WebViewScreenScreen),
+];
+
+/** The signed-out stack, starting page first. */
+export const authStackScreens: readonly StackScreen[] = [
+  screen(routeNames.StartingPage, StartingPageScreen),
+  screen(routeNames.SignIn, SignInScreen),
+  screen(routeNames.SignUp, SignUpScreen),
+  screen(routeNames.RestorePassword, RestorePasswordScreen),
+  screen(routeNames.AcceptLicense, AcceptLicenseScreen),
+  screen(routeNames.MyProductsPage, MyProductsPageScreen),
+];
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+const Root = createStackNavigator();
+const AppStack = createStackNavigator();
+const AuthStack = createStackNavigator();
+
+function AppNavigator() {
+  return (
+    <AppStack.Navigator initialRouteName={routeNames.HomePage} screenOptions={noHeader}>
+      {appStackScreens.map(({ name, component }) => (
+        <AppStack.Screen key={name} name={name} component={component} />
+      ))}
+    </AppStack.Navigator>
+  );
+}
+
+function AuthNavigator() {
+  return (
+    <AuthStack.Navigator initialRouteName={routeNames.StartingPage} screenOptions={noHeader}>
+      {authStackScreens.map(({ name, component }) => (
+        <AuthStack.Screen key={name} name={name} component={component} />
+      ))}
+    </AuthStack.Navigator>
+  );
+}
+
+/**
+ * The tree of every route: a switch between the start-up decision and the two stacks. The
+ * switch shows one route at a time, so entering a stack unmounts the other.
+ */
+export function RootNavigator() {
+  return (
+    <Root.Navigator
+      initialRouteName={rootRouteNames.AuthLoading}
+      screenOptions={rootOptions}
+      UNSTABLE_router={switchRouter}
+    >
+      <Root.Screen
+        name={rootRouteNames.AuthLoading}
+        component={AuthLoadingScreen as unknown as ComponentType<object>}
+      />
+      <Root.Screen name={rootRouteNames.App} component={AppNavigator} />
+      <Root.Screen name={rootRouteNames.Auth} component={AuthNavigator} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export type { AppStateAdapter } from './types';
+export { appStateAdapter } from './appState';

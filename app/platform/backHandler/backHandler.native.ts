@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+import type { BackHandlerAdapter } from './types';
+
+export const backHandlerAdapter: BackHandlerAdapter = {
+  add(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,29 @@
+import type { BackHandlerAdapter } from './types';
+
+let handlers: (() => boolean)[] = [];
+
+/** Jest's stand-in for the hardware back button. */
+export const backHandlerAdapter: BackHandlerAdapter = {
+  add(handler) {
+    handlers.push(handler);
+    return () => {
+      handlers = handlers.filter((held) => held !== handler);
+    };
+  },
+};
+
+/** Presses back: true when a handler consumed it (else the system would close the app). */
+export function pressFakeBack(): boolean {
+  for (const handler of [...handlers].reverse()) {
+    if (handler()) return true;
+  }
+  return false;
+}
+
+export function fakeBackHandlerCount(): number {
+  return handlers.length;
+}
+
+export function resetFakeBackHandler(): void {
+  handlers = [];
+}

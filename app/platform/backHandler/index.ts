@@ -1,0 +1,2 @@
+export type { BackHandlerAdapter } from './types';
+export { backHandlerAdapter } from './backHandler';

@@ -1,0 +1,2 @@
+export type { BrightnessAdapter, BrightnessSetResult } from './types';
+export { brightnessAdapter } from './brightness';

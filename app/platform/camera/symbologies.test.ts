@@ -1,0 +1,93 @@
+import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+
+import {
+  cameraReadType,
+  expoBarcodeTypes,
+  expoScanTypes,
+  NewCodeFilter,
+  scanSymbologyOf,
+} from './symbologies';
+import { SCAN_SYMBOLOGIES } from './types';
+import { zxingCameraFormats, zxingFormatName, zxingHints, zxingScanFormats } from './zxingFormats';
+
+describe('scanSymbologyOf', () => {
+  test.each([
+    ['ean13', 'ean13'],
+    ['EAN_13', 'ean13'],
+    ['org.gs1.EAN-13', 'ean13'],
+    ['ean8', 'ean8'],
+    ['EAN_8', 'ean8'],
+    ['upc_a', 'upca'],
+    ['UPC_A', 'upca'],
+    ['qr', 'qr'],
+    ['QR_CODE', 'qr'],
+    ['org.iso.QRCode', 'qr'],
+    ['upc_e', null],
+    ['UPC_E', null],
+    ['code128', null],
+    ['itf14', null],
+    ['', null],
+  ])('%p is %p', (type, expected) => {
+    expect(scanSymbologyOf(type)).toBe(expected);
+  });
+});
+
+test.each([
+  ['qr', 'QR_CODE'],
+  ['QR_CODE', 'QR_CODE'],
+  ['org.iso.QRCode', 'QR_CODE'],
+  ['ean13', 'ean13'],
+  ['CODE_128', 'CODE_128'],
+])('a camera read of type %p is reported as %p', (type, expected) => {
+  expect(cameraReadType(type)).toBe(expected);
+});
+
+describe('NewCodeFilter', () => {
+  test('reports a code once, twice in one frame included, until reset', () => {
+    const filter = new NewCodeFilter();
+    const a = { data: '3017620422003', symbology: 'ean13' as const };
+    const b = { data: '12345670', symbology: 'ean8' as const };
+    expect(filter.fresh([a, a, b])).toEqual([a, b]);
+    expect(filter.fresh([a])).toEqual([]);
+    // The same digits in another symbology are another code.
+    expect(filter.fresh([{ data: a.data, symbology: 'qr' }])).toHaveLength(1);
+    filter.reset();
+    expect(filter.fresh([a])).toEqual([a]);
+  });
+});
+
+test('the product scanner enables exactly the four product symbologies', () => {
+  expect(SCAN_SYMBOLOGIES.map((symbology) => expoScanTypes[symbology])).toEqual([
+    'ean13',
+    'ean8',
+    'upc_a',
+    'qr',
+  ]);
+  expect(zxingScanFormats(SCAN_SYMBOLOGIES)).toEqual([
+    BarcodeFormat.EAN_13,
+    BarcodeFormat.EAN_8,
+    BarcodeFormat.UPC_A,
+    BarcodeFormat.QR_CODE,
+  ]);
+});
+
+test('camera types the decoders lack fall back to their nearest symbology, each once', () => {
+  expect(expoBarcodeTypes(['code39', 'code39mod43', 'itf14', 'interleaved2of5', 'qr'])).toEqual([
+    'code39',
+    'itf14',
+    'qr',
+  ]);
+  expect(zxingCameraFormats(['code39mod43', 'interleaved2of5', 'upc_e', 'datamatrix'])).toEqual([
+    BarcodeFormat.CODE_39,
+    BarcodeFormat.ITF,
+    BarcodeFormat.UPC_E,
+    BarcodeFormat.DATA_MATRIX,
+  ]);
+});
+
+test('zxing is told the formats and names them as the read types', () => {
+  const formats = [BarcodeFormat.EAN_13, BarcodeFormat.QR_CODE];
+  expect(zxingHints(formats).get(DecodeHintType.POSSIBLE_FORMATS)).toEqual(formats);
+  expect(zxingFormatName(BarcodeFormat.EAN_13)).toBe('EAN_13');
+  expect(cameraReadType(zxingFormatName(BarcodeFormat.QR_CODE))).toBe('QR_CODE');
+});

@@ -1,0 +1,2 @@
+export type { GestureRoot, GestureRootProps } from './types';
+export { GestureRootView } from './gestureRoot';

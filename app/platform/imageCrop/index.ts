@@ -1,0 +1,3 @@
+export type { CropRect, ImageCropAdapter } from './types';
+export { pixelRect, type PixelRect } from './cropRect';
+export { imageCrop } from './imageCrop';

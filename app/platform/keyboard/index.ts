@@ -1,0 +1,2 @@
+export type { KeyboardAdapter, KeyboardListener } from './types';
+export { keyboardAdapter } from './keyboard';

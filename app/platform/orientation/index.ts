@@ -1,0 +1,2 @@
+export type { OrientationAdapter } from './types';
+export { orientationAdapter } from './orientation';

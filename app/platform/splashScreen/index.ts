@@ -1,0 +1,2 @@
+export type { SplashScreenAdapter } from './types';
+export { splashScreenAdapter } from './splashScreen';

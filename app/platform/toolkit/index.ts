@@ -1,0 +1,2 @@
+export type { ToolkitAdapter } from './types';
+export { toolkitAdapter } from './toolkit';

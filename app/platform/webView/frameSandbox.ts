@@ -1,0 +1,31 @@
+export type FramedDocument = 'web' | 'pdf';
+
+// Scripts, forms and pop-ups are what ordinary pages need; leaving the frame to navigate the
+// app's own page is never granted.
+const pageTokens = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sandbox of the frame that shows a document in the browser, or undefined for none.
+ * A document of another origin than the app keeps its own origin (its cookies and storage
+ * work); one of the app's own origin does not, since with its origin and scripts it could
+ * lift its own sandbox and reach the app. The browser's PDF viewer refuses to run in a
+ * sandboxed frame, so a PDF of another origin is framed without one: another origin cannot
+ * script the app, and a frame of it cannot navigate the app's page without a user's gesture.
+ */
+export function frameSandbox(
+  kind: FramedDocument,
+  address: string,
+  appOrigin: string,
+): string | undefined {
+  const sameOrigin = originOf(address) === appOrigin;
+  if (sameOrigin) return pageTokens;
+  return kind === 'pdf' ? undefined : `${pageTokens} allow-same-origin`;
+}

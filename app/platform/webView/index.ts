@@ -1,0 +1,3 @@
+export type { HtmlTextViewProps, PdfViewProps, WebPageViewHandle, WebPageViewProps } from './types';
+export { HtmlTextView, PdfView, WebPageView } from './webView';
+export { isAllowedWebAddress } from './webAddress';

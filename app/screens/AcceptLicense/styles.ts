@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, font } from '../../styles';
+import { device, scale } from '../../utils';
+
+export const gradientColors = [colors.heliotrope, colors.electricViolet] as const;
+
+export const CONTENT_MARGIN = scale(20, 'height');
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topBar: {
+    marginTop: device.statusBarHeight,
+    height: scale(80, 'height', undefined, 80),
+    justifyContent: 'flex-end',
+    paddingHorizontal: scale(24, 'height'),
+    paddingBottom: scale(16, 'height'),
+  },
+  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  backIcon: { width: scale(24, 'height'), height: scale(24, 'height') },
+  backText: { ...font.semibold(24), color: colors.white, marginLeft: scale(8, 'height') },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: scale(40, 'height'),
+    borderTopRightRadius: scale(40, 'height'),
+    shadowColor: colors.purpleHeart,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 16,
+    elevation: 12,
+    overflow: 'hidden',
+  },
+  content: {
+    paddingHorizontal: CONTENT_MARGIN,
+    paddingTop: CONTENT_MARGIN,
+  },
+  // A bottom border makes the pill an underlined text button.
+  close: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.outerSpace,
+    width: 'auto',
+    height: 'auto',
+    alignSelf: 'center',
+    backgroundColor: 'transparent',
+  },
+  closeTitle: { ...font.regular(16), color: colors.outerSpace },
+});

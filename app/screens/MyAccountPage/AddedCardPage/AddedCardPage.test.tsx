@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import {
+  CARD_CODE_FIELD,
+  CARD_FORM,
+  CARD_IMAGE_PATH_FIELD,
+  CARD_NAME_FIELD,
+} from '../../../constants';
+import {
+  fakeCropRequests,
+  failFakeCrop,
+  finishFakeCrop,
+  resetFakeImageCrop,
+} from '../../../platform/imageCrop/fake';
+import type { LoyaltyCard } from '../../../store';
+import { makeAccountTestStore } from '../testing/accountTestStore';
+import AddedCardPageScreen from '.';
+import type { ScannedCard, ShownCard } from './cardTypes';
+
+const scanned = (code: string, type: string): ScannedCard => ({
+  name: '',
+  code,
+  type,
+  image: { uri: 'file:///photo.jpg', width: 300, height: 400 },
+  cropData: { offset: { x: 60, y: 137 }, size: { width: 180, height: 126 } },
+});
+
+const stored: LoyaltyCard = {
+  id: 3,
+  name: 'Biocoop',
+  code: '4006381333931',
+  type: 'ean13',
+  imagePath: 'file:///docs/card_3.jpeg',
+};
+
+function setup(card: ShownCard, isEditing: boolean) {
+  const harness = makeAccountTestStore();
+  const close = jest.fn();
+  const view = render(
+    <Provider store={harness.store}>
+      <AddedCardPageScreen screenProps={{ active: true, isEditing, card }} close={close} />
+    </Provider>,
+  );
+  const values = () => harness.store.getState().form[CARD_FORM]?.values ?? {};
+  return { ...harness, close, values, view };
+}
+
+const pictureUri = () => screen.getByTestId('card-picture').props.source?.uri;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeImageCrop();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a new card with a code read: only the name to type, then Valider saves and closes', async () => {
+  const { close, types, values } = setup(scanned('4006381333931', 'ean13'), true);
+  expect(fakeCropRequests()).toEqual([
+    { uri: 'file:///photo.jpg', rect: scanned('', '').cropData },
+  ]);
+  expect(screen.queryByTestId(CARD_CODE_FIELD)).toBeNull();
+  expect(screen.getByTestId('card-barcode')).toBeTruthy();
+  expect(screen.getByTestId('card-save')).toBeDisabled();
+
+  await act(async () => finishFakeCrop('file:///cache/crop.jpg'));
+  expect(pictureUri()).toBe('file:///cache/crop.jpg');
+  expect(values()[CARD_IMAGE_PATH_FIELD]).toBe('file:///cache/crop.jpg');
+
+  fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Biocoop');
+  expect(screen.getByTestId('card-save')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('card-save'));
+  expect(types()).toContain('USER_CARD_SET');
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(values()).toMatchObject({
+    [CARD_NAME_FIELD]: 'Biocoop',
+    [CARD_CODE_FIELD]: '4006381333931',
+  });
+});
+
+test('a new card without a code needs both the name and the number', () => {
+  setup(scanned('', ''), true);
+  expect(screen.queryByTestId('card-barcode')).toBeNull();
+  fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Lidl');
+  expect(screen.getByTestId('card-save')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId(CARD_CODE_FIELD), '1234');
+  expect(screen.getByTestId('card-save')).toBeEnabled();
+});
+
+test('Annuler closes and stores nothing; a crop ending afterwards is dropped', async () => {
+  const { close, types, view, values } = setup(scanned('1', 'code128'), true);
+  fireEvent.press(screen.getByTestId('card-cancel'));
+  expect(close).toHaveBeenCalledTimes(1);
+  view.unmount();
+  await act(async () => finishFakeCrop('file:///cache/late.jpg'));
+  expect(types()).not.toContain('USER_CARD_SET');
+  expect(values()[CARD_IMAGE_PATH_FIELD]).toBeUndefined();
+});
+
+test('a failed crop leaves the picture empty and only reaches the console', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { values } = setup(scanned('1', 'code128'), true);
+  await act(async () => failFakeCrop());
+  expect(pictureUri()).toBeUndefined();
+  expect(values()[CARD_IMAGE_PATH_FIELD]).toBeUndefined();
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
+});
+
+test('a stored card read by the scanner: name, picture, barcode and only the delete button', () => {
+  setup(stored, false);
+  expect(screen.getByText('Biocoop')).toBeTruthy();
+  expect(pictureUri()).toBe('file:///docs/card_3.jpeg');
+  expect(screen.getByTestId('card-barcode')).toBeTruthy();
+  expect(screen.getByText('4006381333931')).toBeTruthy();
+  expect(screen.queryByTestId(CARD_NAME_FIELD)).toBeNull();
+  expect(screen.queryByTestId(CARD_CODE_FIELD)).toBeNull();
+  expect(screen.queryByTestId('card-save')).toBeNull();
+  expect(fakeCropRequests()).toEqual([]);
+});
+
+test('a stored card with a typed number shows it read-only and draws no barcode', () => {
+  setup({ ...stored, code: '98765', type: '' }, false);
+  expect(screen.getByTestId(CARD_CODE_FIELD).props.editable).toBe(false);
+  expect(screen.getByTestId(CARD_CODE_FIELD).props.value).toBe('98765');
+  expect(screen.queryByTestId('card-barcode')).toBeNull();
+});
+
+test('a kind the app cannot draw shows the number as text', () => {
+  setup({ ...stored, code: 'ABC-123', type: 'code128' }, false);
+  expect(screen.queryByTestId('card-barcode')).toBeNull();
+  expect(screen.getByTestId('card-barcode-text')).toBeTruthy();
+  expect(screen.getByText('ABC-123')).toBeTruthy();
+});
+
+describe('deleting a stored card', () => {
+  test('"Fermer" keeps the card', () => {
+    const { close, types } = setup(stored, false);
+    fireEvent.press(screen.getByText('SUPPRIMER LA CARTE'));
+    expect(screen.getByText('Supprimer la carte de Biocoop')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fermer'));
+    expect(screen.queryByText('Supprimer la carte de Biocoop')).toBeNull();
+    expect(types()).not.toContain('USER_CARD_DELETE');
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  test('"Supprimer" deletes that card and closes the page', () => {
+    const { actions, close } = setup(stored, false);
+    fireEvent.press(screen.getByText('SUPPRIMER LA CARTE'));
+    fireEvent.press(screen.getByText('Supprimer'));
+    expect(actions.find((action) => action.type === 'USER_CARD_DELETE')).toMatchObject({
+      payload: stored,
+    });
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Supprimer la carte de Biocoop')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '../../../constants';
+import { cardInitialValues, cardPageParts, deleteDialogTitle } from './cardFormRules';
+import { validateCardForm } from './cardFormValidationConfig';
+
+const required = 'Ce champ doit être renseigné.';
+
+test.each([
+  ['both filled', 'Biocoop', '123', {}],
+  ['no name', '', '123', { [CARD_NAME_FIELD]: required }],
+  ['no number', 'Biocoop', '', { [CARD_CODE_FIELD]: required }],
+  ['nothing', undefined, undefined, { [CARD_NAME_FIELD]: required, [CARD_CODE_FIELD]: required }],
+  ['a name of blanks still counts as typed', '  ', '123', {}],
+])('card form with %s', (_case, name, code, errors) => {
+  expect(validateCardForm({ [CARD_NAME_FIELD]: name, [CARD_CODE_FIELD]: code })).toEqual(errors);
+});
+
+const parts = (name: string, code: string, type: string, isEditing: boolean) =>
+  cardPageParts({ name, code, type }, isEditing);
+
+test.each`
+  case                                 | name         | code       | type       | editing  | title    | barcode  | nameField | codeField | returnKey
+  ${'new card with a barcode read'}    | ${''}        | ${'40063'} | ${'ean13'} | ${true}  | ${false} | ${true}  | ${true}   | ${false}  | ${'done'}
+  ${'new card without a barcode'}      | ${''}        | ${''}      | ${''}      | ${true}  | ${false} | ${false} | ${true}   | ${true}   | ${'next'}
+  ${'stored card read by the scanner'} | ${'Biocoop'} | ${'40063'} | ${'ean13'} | ${false} | ${true}  | ${true}  | ${false}  | ${false}  | ${'done'}
+  ${'stored card with a typed number'} | ${'Biocoop'} | ${'12345'} | ${''}      | ${false} | ${true}  | ${false} | ${false}  | ${true}   | ${'done'}
+`('$case', (c) => {
+  expect(parts(c.name, c.code, c.type, c.editing)).toEqual({
+    title: c.title,
+    barcode: c.barcode,
+    nameField: c.nameField,
+    codeField: c.codeField,
+    codeEditable: c.editing,
+    nameReturnKey: c.returnKey,
+  });
+});
+
+test('the form starts with the card’s name, number and kind', () => {
+  expect(
+    cardInitialValues({
+      name: '',
+      code: '40063',
+      type: 'ean13',
+      image: { uri: 'x' },
+      cropData: { offset: { x: 0, y: 0 }, size: { width: 1, height: 1 } },
+    }),
+  ).toEqual({
+    [CARD_NAME_FIELD]: '',
+    [CARD_CODE_FIELD]: '40063',
+    [CARD_CODE_TYPE_FIELD]: 'ean13',
+  });
+});
+
+test('the delete title ends with one blank and the name', () => {
+  expect(deleteDialogTitle('Biocoop')).toBe('Supprimer la carte de Biocoop');
+});

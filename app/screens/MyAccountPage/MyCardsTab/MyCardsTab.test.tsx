@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appNavigation } from '../../../navigation/appNavigation';
+import {
+  hideFakeKeyboard,
+  resetFakeKeyboard,
+  showFakeKeyboard,
+} from '../../../platform/keyboard/fake';
+import type { LoyaltyCard } from '../../../store';
+import { userCardSave } from '../../../store/user/actions';
+import type { ScannedCard } from '../AddedCardPage/cardTypes';
+import { makeAccountTestStore } from '../testing/accountTestStore';
+import MyCardsTabScreen from '.';
+
+jest.mock('../../../navigation/appNavigation', () => ({
+  appNavigation: { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), replace: jest.fn() },
+}));
+
+const card = (id: number, name: string): LoyaltyCard => ({
+  id,
+  name,
+  code: `${id}`,
+  type: '',
+  imagePath: `file:///docs/card_${id}.jpeg`,
+});
+
+function setup(cards: LoyaltyCard[]) {
+  const harness = makeAccountTestStore();
+  for (const stored of cards) harness.store.dispatch(userCardSave(stored));
+  const setOnPressLeft = jest.fn();
+  render(
+    <Provider store={harness.store}>
+      <MyCardsTabScreen screenProps={{ questionPress: jest.fn(), setOnPressLeft }} />
+    </Provider>,
+  );
+  return { ...harness, setOnPressLeft };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetFakeKeyboard();
+});
+afterEach(() => jest.useRealTimers());
+
+test('with no card: the empty state, no search field and no floating button', () => {
+  setup([]);
+  expect(screen.getByText("Vous n'avez aucune carte")).toBeTruthy();
+  expect(screen.getByText('AJOUTER LA CARTE')).toBeTruthy();
+  expect(screen.queryByTestId('SEARCH_FIELD')).toBeNull();
+  expect(screen.queryByTestId('cards-add-floating')).toBeNull();
+});
+
+test('the grid follows the search text; no match shows the hint and hides the add button', () => {
+  setup([card(0, 'b'), card(1, 'A'), card(2, 'a')]);
+  const shownNames = () => screen.getAllByTestId(/^card-\d+$/).map((item) => item.props.testID);
+  expect(shownNames()).toEqual(['card-1', 'card-2', 'card-0']);
+  fireEvent.changeText(screen.getByTestId('SEARCH_FIELD'), 'A');
+  expect(shownNames()).toEqual(['card-1', 'card-2']);
+  fireEvent.changeText(screen.getByTestId('SEARCH_FIELD'), 'zz');
+  expect(screen.getByText('Aucun résultat, essayez une nouvelle recherche')).toBeTruthy();
+  expect(screen.queryByTestId('cards-add-floating')).toBeNull();
+});
+
+test('the add button hides while the keyboard is open', () => {
+  setup([card(0, 'Biocoop')]);
+  act(() => showFakeKeyboard(300));
+  expect(screen.queryByTestId('cards-add-floating')).toBeNull();
+  act(() => hideFakeKeyboard());
+  expect(screen.getByTestId('cards-add-floating')).toBeTruthy();
+});
+
+test('a stored card opens in view mode and installs the closing handler for back', () => {
+  const { setOnPressLeft } = setup([card(0, 'Biocoop')]);
+  fireEvent.press(screen.getByTestId('card-0'));
+  expect(screen.getByText('SUPPRIMER LA CARTE')).toBeTruthy();
+  const closeCard = setOnPressLeft.mock.calls[0][0] as () => void;
+  act(() => closeCard());
+  expect(screen.getByTestId('card-0')).toBeTruthy();
+});
+
+test('a scanned card opens in edit mode; its Annuler closes it and removes the handler', () => {
+  const { setOnPressLeft } = setup([]);
+  fireEvent.press(screen.getByText('AJOUTER LA CARTE'));
+  expect(appNavigation.navigate).toHaveBeenCalledWith('ScanCardPage', {
+    submitCardScanner: expect.any(Function),
+  });
+  const { submitCardScanner } = (appNavigation.navigate as jest.Mock).mock.calls[0][1] as {
+    submitCardScanner: (result: ScannedCard) => void;
+  };
+  act(() =>
+    submitCardScanner({
+      name: '',
+      code: '',
+      type: '',
+      image: { uri: 'file:///photo.jpg' },
+      cropData: { offset: { x: 0, y: 0 }, size: { width: 10, height: 7 } },
+    }),
+  );
+  expect(setOnPressLeft).toHaveBeenLastCalledWith(expect.any(Function));
+  expect(screen.getByText('VALIDER')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('card-cancel'));
+  expect(setOnPressLeft).toHaveBeenLastCalledWith();
+  expect(screen.getByText("Vous n'avez aucune carte")).toBeTruthy();
+});

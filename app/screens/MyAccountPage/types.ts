@@ -1,0 +1,12 @@
+/** What the account page hands each of its tabs and its tab bar. */
+export interface MyAccountScreenProps {
+  /** Shows the help dialog when it is hidden, hides it when it is shown. */
+  questionPress: () => void;
+  /** Installs the handler of the bottom bar's back button; with none, removes the installed one. */
+  setOnPressLeft: (handler?: () => void) => void;
+}
+
+/** The properties a tab screen of the account page receives. */
+export interface MyAccountTabProps {
+  screenProps: MyAccountScreenProps;
+}

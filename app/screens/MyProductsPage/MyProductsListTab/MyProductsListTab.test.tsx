@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeTestStore } from '../../../components/root/testStore';
+import { SEARCH_FIELD } from '../../../constants';
+import { EanType } from '../../../helpers/eanType';
+import type { ProductData } from '../../../helpers/productTypes';
+import {
+  fakeActionSheetRequests,
+  pickFakeActionSheet,
+  resetFakeActionSheet,
+} from '../../../platform/actionSheet/fake';
+import { platform } from '../../../utils';
+import type { MyProductsScreenProps } from '../screenProps';
+import { productList, refs, testProduct } from '../testProducts';
+import { MyProductsListTab, type MyProductsListTabProps } from './MyProductsListTab';
+
+const now = new Date(2025, 2, 10, 12, 0, 0);
+const day = (date: number) => new Date(2025, 2, date);
+
+function screenProps(): MyProductsScreenProps {
+  return {
+    openScanPage: jest.fn(),
+    questionPress: jest.fn(),
+    onPressSearchItem: jest.fn(),
+    onPress: jest.fn(),
+    setSynthesisTabRef: jest.fn(),
+    setAdviceTabRef: jest.fn(),
+    onSelectDate: jest.fn(),
+  };
+}
+
+const records = [
+  testProduct({ id: 'milk', name: 'Lait entier', dlc: day(20), allergensTags: ['en:milk'] }),
+  testProduct({ id: 'late', name: 'Jambon', dlc: day(8) }),
+  testProduct({ id: 'loose', name: 'Pomme' }),
+  testProduct({ id: 'yog', name: 'Yaourt', dlc: day(14), typeOfScan: EanType.Qr, dluoao: 3 }),
+  testProduct({ id: 'eaten', name: 'Biscuit', status: 'consumed' }),
+];
+
+function setup(change: Partial<MyProductsListTabProps> = {}, online = true) {
+  const store = makeTestStore(online);
+  let props: MyProductsListTabProps = {
+    screenProps: screenProps(),
+    searchProducts: [],
+    productIds: refs('milk', 'late', 'loose', 'yog', 'eaten'),
+    products: productList(records),
+    allergens: ['7'],
+    updateProduct: jest.fn(),
+    userProductDelete: jest.fn(),
+    userShoppingListProductSet: jest.fn(),
+    userProductSearchQuery: jest.fn(),
+    ...change,
+  };
+  const tree = () => (
+    <Provider store={store}>
+      <MyProductsListTab {...props} />
+    </Provider>
+  );
+  const view = render(tree());
+  const update = (next: Partial<MyProductsListTabProps>) => {
+    props = { ...props, ...next };
+    view.rerender(tree());
+  };
+  return { props, update };
+}
+
+const sectionHeader = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title}`) });
+const rowOf = (id: string) => screen.queryByTestId(`product-row-${id}`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(now);
+  resetFakeActionSheet();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('sections', () => {
+  test('four sections with their counts; only "to consume" is open, sorted by DLC', () => {
+    setup();
+    expect(screen.getByText('Produits à consommer (3)')).toBeTruthy();
+    expect(screen.getByText('DLC dépassée (1)')).toBeTruthy();
+    expect(screen.getByText('DLC inconnue (1)')).toBeTruthy();
+    expect(screen.getByText('Historique des scans (5)')).toBeTruthy();
+    const names = screen
+      .getAllByText(/^(Lait entier|Jambon|Pomme|Yaourt|Biscuit)$/)
+      .map((n) => n.props.children);
+    expect(names).toEqual(['Yaourt', 'Lait entier', 'Pomme']);
+  });
+
+  test('a row shows its DLC, its restriction and "DLC inconnue" without a DLC', () => {
+    setup();
+    const milk = within(rowOf('milk')!);
+    expect(milk.getByText('20/03/2025')).toBeTruthy();
+    expect(milk.getByText('Lait entier')).toBeTruthy();
+    expect(within(milk.getByTestId('allergy-mark')).getByText('Lait')).toBeTruthy();
+    expect(within(rowOf('loose')!).getByText('DLC inconnue')).toBeTruthy();
+    expect(within(rowOf('loose')!).queryByTestId('allergy-mark')).toBeNull();
+  });
+
+  test('the sections are an accordion: opening one closes the others, closing opens none', () => {
+    setup();
+    fireEvent.press(sectionHeader('DLC inconnue'));
+    expect(rowOf('milk')).toBeNull();
+    expect(rowOf('loose')).toBeTruthy();
+    fireEvent.press(sectionHeader('DLC inconnue'));
+    expect(rowOf('loose')).toBeNull();
+    expect(rowOf('milk')).toBeNull();
+  });
+
+  test('the sections follow the store when my products change', () => {
+    const { update } = setup();
+    update({
+      products: productList(
+        records.map((r) => (r.id === 'milk' ? { ...r, status: 'consumed' } : r)),
+      ),
+    });
+    expect(screen.getByText('Produits à consommer (2)')).toBeTruthy();
+    expect(rowOf('milk')).toBeNull();
+  });
+
+  test('a row of my products opens its page; a history row opens the product as scanned', () => {
+    const { props } = setup();
+    fireEvent.press(rowOf('milk')!);
+    expect(props.screenProps.onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'milk' }));
+    fireEvent.press(sectionHeader('Historique des scans'));
+    fireEvent.press(rowOf('eaten')!);
+    expect(props.screenProps.onPressSearchItem).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'eaten' }),
+    );
+  });
+});
+
+describe('search', () => {
+  const input = () => screen.getByTestId(SEARCH_FIELD);
+
+  test('focus asks for the empty text; from 3 characters each text is sent, and the search key sends it again', () => {
+    const { props } = setup();
+    fireEvent(input(), 'focus');
+    expect(props.userProductSearchQuery).toHaveBeenLastCalledWith('');
+    fireEvent.changeText(input(), 'ab');
+    expect(props.userProductSearchQuery).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(input(), 'abc');
+    expect(props.userProductSearchQuery).toHaveBeenLastCalledWith('abc');
+    fireEvent(input(), 'submitEditing');
+    expect(props.userProductSearchQuery).toHaveBeenCalledTimes(3);
+    fireEvent.changeText(input(), 'ab');
+    fireEvent(input(), 'submitEditing');
+    expect(props.userProductSearchQuery).toHaveBeenCalledTimes(3);
+  });
+
+  test('search mode lists the results by name; a result leaves it and opens the product', () => {
+    const results = ['banane', 'Abricot', 'Écrevisse', 'pomme'].map((name, id) => ({
+      ...testProduct({ id: `r${id}` }),
+      productName: name,
+      search: true,
+    })) as ProductData[];
+    const { props, update } = setup();
+    fireEvent(input(), 'focus');
+    expect(screen.getByText('Aucun résultat, essayez une nouvelle recherche')).toBeTruthy();
+    expect(screen.queryByText(/^Produits à consommer/)).toBeNull();
+
+    update({ searchProducts: results });
+    const shown = screen
+      .getAllByText(/^(banane|Abricot|Écrevisse|pomme)$/)
+      .map((n) => n.props.children);
+    expect(shown).toEqual(['Abricot', 'banane', 'pomme', 'Écrevisse']);
+
+    fireEvent.press(screen.getByText('pomme'));
+    expect(props.screenProps.onPressSearchItem).toHaveBeenCalledWith(results[3]);
+    expect(screen.getByText('Produits à consommer (3)')).toBeTruthy();
+    expect(rowOf('milk')).toBeTruthy();
+  });
+});
+
+describe('product menu', () => {
+  test('iOS: the action sheet puts cancel and delete first; consuming updates the record', () => {
+    const { props } = setup();
+    fireEvent(rowOf('milk')!, 'longPress');
+    expect(fakeActionSheetRequests()[0].options).toEqual([
+      'Annuler',
+      'Supprimer le produit',
+      'Consommer le produit',
+      'Consommer et ajouter à ma liste de courses',
+    ]);
+    act(() => pickFakeActionSheet(2));
+    expect(props.updateProduct).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'milk', status: 'consumed', consumedDate: '10/03/2025' }),
+    );
+  });
+
+  test('iOS: consume and add puts the product on the shopping list first', () => {
+    const { props } = setup();
+    fireEvent(rowOf('milk')!, 'longPress');
+    act(() => pickFakeActionSheet(3));
+    expect(props.userShoppingListProductSet).toHaveBeenCalledWith({
+      id: String(now.getTime()),
+      productName: 'Lait entier',
+    });
+    expect(props.updateProduct).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'consumed' }),
+    );
+    const setOrder = (props.userShoppingListProductSet as jest.Mock).mock.invocationCallOrder[0];
+    const updateOrder = (props.updateProduct as jest.Mock).mock.invocationCallOrder[0];
+    expect(setOrder).toBeLessThan(updateOrder);
+  });
+
+  describe('Android', () => {
+    beforeEach(() => jest.replaceProperty(platform, 'is', { ios: false, android: true }));
+
+    test('a QR product offers "opened"; opening moves its DLC and warns', () => {
+      const { props } = setup();
+      fireEvent(rowOf('yog')!, 'longPress');
+      const entries = screen
+        .getAllByRole('menuitem')
+        .map((item) => within(item).getByText(/./).props.children);
+      expect(entries).toEqual([
+        'Consommer le produit',
+        'Consommer et ajouter à ma liste de courses',
+        'Produit entamé',
+        'Supprimer le produit',
+        'Annuler',
+      ]);
+      fireEvent.press(screen.getByText('Produit entamé'));
+      const sent = (props.updateProduct as jest.Mock).mock.calls[0][0] as ProductData;
+      expect(sent).toMatchObject({ id: 'yog', status: 'opened', openedDate: '10/03/2025' });
+      expect(sent.mainInfo.dlc).toEqual(new Date(2025, 2, 13, 12, 0, 0));
+      expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+      expect(screen.getByText('la DLC ou DLUO du produit a été modifiée')).toBeTruthy();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(screen.queryByText('la DLC ou DLUO du produit a été modifiée')).toBeNull();
+    });
+
+    test('delete sends the record; cancel and a press outside only close the menu', () => {
+      const { props } = setup();
+      fireEvent.press(sectionHeader('DLC dépassée'));
+      fireEvent(rowOf('late')!, 'longPress');
+      expect(screen.queryByText('Produit entamé')).toBeNull();
+      fireEvent.press(screen.getByText('Annuler'));
+      expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+      fireEvent(rowOf('late')!, 'longPress');
+      fireEvent.press(screen.getByTestId('delete-modal-backdrop'));
+      expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+      fireEvent(rowOf('late')!, 'longPress');
+      fireEvent.press(screen.getByText('Supprimer le produit'));
+      expect(props.userProductDelete).toHaveBeenCalledWith(expect.objectContaining({ id: 'late' }));
+      expect(props.updateProduct).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('empty state', () => {
+  test.each`
+    online   | opened
+    ${true}  | ${1}
+    ${false} | ${0}
+  `(
+    'without any product, online $online: the empty state; its button opens the scan page $opened time(s)',
+    ({ online, opened }) => {
+      const { props } = setup({ productIds: [], products: {} }, online);
+      expect(screen.getByText("Vous n'avez aucun produit")).toBeTruthy();
+      expect(screen.queryByTestId(SEARCH_FIELD)).toBeNull();
+      fireEvent.press(screen.getByText('Ajouter un produit'));
+      expect(props.screenProps.openScanPage).toHaveBeenCalledTimes(opened);
+      expect(screen.queryByText('Il n’y a pas de connexion Internet') !== null).toBe(!online);
+    },
+  );
+
+  test('a product scanned but never added: the sections show, the field offers its back arrow', () => {
+    setup({ productIds: [], products: productList([records[0]]) });
+    expect(screen.getByText('Produits à consommer (0)')).toBeTruthy();
+    expect(screen.getByText('Historique des scans (1)')).toBeTruthy();
+    expect(screen.getByTestId(`${SEARCH_FIELD}-back`)).toBeTruthy();
+  });
+});

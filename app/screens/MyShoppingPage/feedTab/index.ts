@@ -1,0 +1,2 @@
+export { FeedTab, type FeedTabProps } from './FeedTab';
+export * from './feedRules';

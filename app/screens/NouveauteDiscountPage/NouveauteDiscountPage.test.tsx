@@ -1,0 +1,255 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ProductData } from '../../helpers/productTypes';
+import { appNavigation } from '../../navigation/appNavigation';
+import {
+  fakeBackHandlerCount,
+  pressFakeBack,
+  resetFakeBackHandler,
+} from '../../platform/backHandler/fake';
+import {
+  fakeBrightnessCalls,
+  resetFakeBrightness,
+  setFakeBrightness,
+  setFakeBrightnessSetAnswer,
+} from '../../platform/brightness/fake';
+import {
+  addDiscountsEventFailed,
+  addDiscountsEventSuccess,
+  DiscountsActionType,
+} from '../../store/discount/actions';
+import {
+  addNouveauteEventFailed,
+  addNouveauteEventSuccess,
+  NouveauteActionType,
+} from '../../store/nouveaute/actions';
+import { offRecord } from '../../store/product/productFixtures';
+import { onAppStateChange } from '../../store/system/actions';
+import {
+  ShoppingListActionType,
+  userShoppingListProductGet,
+  userShoppingListProductGetSuccess,
+  userShoppingListProductSetFailed,
+  userShoppingListProductSetSuccess,
+} from '../../store/user/shoppingList/actions';
+import { makeRecordingStore } from '../MyShoppingPage/testing/recordingStore';
+import NouveauteDiscountPageScreen from './index';
+import { PageType } from './pageType';
+
+const novelty: ProductData = offRecord({ productId: 'p7', productName: 'Jus pressé' });
+const coupon: ProductData = offRecord({
+  productId: 'p9',
+  productName: 'Jus',
+  discount: {
+    id: 44,
+    name: 'Bon -20 %',
+    stores: 'Marché U',
+    expirationdate: '31/12/2025',
+    ean13: '4006381333931',
+  },
+});
+
+const SET = ShoppingListActionType.USER_SHOPPING_LIST_SET_PRODUCT;
+const NOUVEAUTE_EVENT = NouveauteActionType.ADD_NOUVEAUTE_EVENT_REQUEST;
+const DISCOUNT_EVENT = DiscountsActionType.ADD_DISCOUNTS_EVENT_REQUEST;
+
+function renderPage(product: ProductData, type: PageType) {
+  const rig = makeRecordingStore();
+  rig.signIn();
+  rig.clear();
+  const view = render(
+    <Provider store={rig.store}>
+      <NavigationContainer>
+        <NouveauteDiscountPageScreen route={{ params: { product, type } }} />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const payloads = (type: string) => rig.dispatched(type).map((action) => action.payload);
+  return { rig, view, payloads };
+}
+
+let goBack: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeBackHandler();
+  resetFakeBrightness();
+  goBack = jest.spyOn(appNavigation, 'goBack').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('new-product page', () => {
+  test('the add puts one item, then sends PRODUCT_ADD, then goes back and asks for the feed', () => {
+    const { rig, payloads } = renderPage(novelty, PageType.Nouveaute);
+    expect(screen.getByText('Jus pressé')).toBeTruthy();
+    fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));
+    expect(payloads(SET)).toEqual([{ id: expect.any(Number), productName: 'Jus pressé' }]);
+    expect(payloads(NOUVEAUTE_EVENT)).toEqual([]);
+
+    act(() => {
+      rig.store.dispatch(
+        userShoppingListProductSetSuccess({ id: '12', productName: 'Jus pressé' }),
+      );
+    });
+    expect(payloads(NOUVEAUTE_EVENT)).toEqual([
+      { productId: 'p7', nouveauteEventType: 'PRODUCT_ADD' },
+    ]);
+    expect(goBack).not.toHaveBeenCalled();
+
+    act(() => {
+      rig.store.dispatch(addNouveauteEventSuccess());
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(rig.dispatched(NouveauteActionType.GET_NOUVEAUTE_REQUEST)).toHaveLength(1);
+  });
+
+  test('a failed add sends no event and the page stays', () => {
+    const { rig, payloads } = renderPage(novelty, PageType.Nouveaute);
+    fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));
+    act(() => {
+      rig.store.dispatch(userShoppingListProductSetFailed(new Error('saveUserCourse failed')));
+    });
+    expect(payloads(NOUVEAUTE_EVENT)).toEqual([]);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('a list request the page did not start sends no event', () => {
+    const { rig, payloads } = renderPage(novelty, PageType.Nouveaute);
+    act(() => {
+      rig.store.dispatch(userShoppingListProductGet());
+      rig.store.dispatch(userShoppingListProductGetSuccess([]));
+    });
+    expect(payloads(NOUVEAUTE_EVENT)).toEqual([]);
+  });
+
+  test('a failed delete event leaves the page; a second press sends it again', () => {
+    const { rig, payloads } = renderPage(novelty, PageType.Nouveaute);
+    fireEvent.press(screen.getByText('SUPPRIMER'));
+    act(() => {
+      rig.store.dispatch(addNouveauteEventFailed(new Error('addNouveauteEvent failed')));
+    });
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('SUPPRIMER'));
+    expect(payloads(NOUVEAUTE_EVENT)).toEqual([
+      { productId: 'p7', nouveauteEventType: 'PRODUCT_DELETE' },
+      { productId: 'p7', nouveauteEventType: 'PRODUCT_DELETE' },
+    ]);
+    expect(screen.queryByText('UTILISER LE CODE')).toBeNull();
+  });
+
+  test('the back key goes back without an event and is handled; unmount removes the handler', () => {
+    const { view, payloads } = renderPage(novelty, PageType.Nouveaute);
+    expect(pressFakeBack()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(payloads(NOUVEAUTE_EVENT)).toEqual([]);
+    view.unmount();
+    expect(fakeBackHandlerCount()).toBe(0);
+  });
+
+  test('the help button toggles the product pages’ help', () => {
+    renderPage(novelty, PageType.Nouveaute);
+    fireEvent.press(screen.getByTestId('questionButton'));
+    expect(screen.getByText('FERMER')).toBeTruthy();
+    fireEvent.press(screen.getByText('FERMER'));
+    expect(screen.queryByText('FERMER')).toBeNull();
+  });
+});
+
+describe('discount page', () => {
+  test('delete sends DISCOUNT_DELETE with the coupon id; its success goes back and asks again', () => {
+    const { rig, payloads } = renderPage(coupon, PageType.Discount);
+    expect(screen.getByText('Bon -20 %')).toBeTruthy();
+    fireEvent.press(screen.getByText('SUPPRIMER'));
+    expect(payloads(DISCOUNT_EVENT)).toEqual([
+      { productId: 44, discountEventType: 'DISCOUNT_DELETE' },
+    ]);
+    act(() => {
+      rig.store.dispatch(addDiscountsEventSuccess());
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(rig.dispatched(DiscountsActionType.GET_DISCOUNTS_REQUEST)).toHaveLength(1);
+  });
+
+  test('a failed discount event leaves the page open', () => {
+    const { rig } = renderPage(coupon, PageType.Discount);
+    fireEvent.press(screen.getByText('SUPPRIMER'));
+    act(() => {
+      rig.store.dispatch(addDiscountsEventFailed(new Error('addDiscountsEvent failed')));
+    });
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('the coupon shows at full brightness; closing it sets the level read before', async () => {
+    setFakeBrightness(0.3);
+    const { payloads } = renderPage(coupon, PageType.Discount);
+    await act(async () => {
+      fireEvent.press(screen.getByText('UTILISER LE CODE'));
+    });
+    expect(screen.getByText('Profiter du bon de réduction')).toBeTruthy();
+    expect(screen.getAllByText('4006381333931').length).toBeGreaterThan(0);
+    expect(screen.getByText('Marché U')).toBeTruthy();
+    expect(screen.getByTestId('barcode-image')).toBeTruthy();
+    expect(screen.queryByText('Permission demandée')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coupon-backdrop'));
+    });
+    expect(screen.queryByTestId('coupon')).toBeNull();
+    expect(fakeBrightnessCalls()).toEqual(['get', 'set 1', 'set 0.3']);
+    expect(payloads(DISCOUNT_EVENT)).toEqual([]);
+  });
+
+  test('without the permission: "Ok" keeps the coupon; the settings button asks, then retries', async () => {
+    setFakeBrightness(0.4);
+    setFakeBrightnessSetAnswer('notPermitted');
+    renderPage(coupon, PageType.Discount);
+    await act(async () => {
+      fireEvent.press(screen.getByText('UTILISER LE CODE'));
+    });
+    expect(screen.getByText('Permission demandée')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Permission demandée')).toBeNull();
+    expect(screen.getByTestId('coupon')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('coupon-backdrop'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('UTILISER LE CODE'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('voir les paramètres ?'));
+    });
+    expect(fakeBrightnessCalls()).toEqual([
+      'get',
+      'set 1',
+      'set 0.4',
+      'get',
+      'set 1',
+      'requestPermission',
+      'get',
+      'set 1',
+    ]);
+    expect(screen.queryByText('Permission demandée')).toBeNull();
+  });
+
+  test('the barcode is drawn anew when the app comes back from the background', async () => {
+    const { rig } = renderPage(coupon, PageType.Discount);
+    await act(async () => {
+      fireEvent.press(screen.getByText('UTILISER LE CODE'));
+    });
+    const before = screen.getByTestId('barcode-image');
+    act(() => {
+      rig.store.dispatch(onAppStateChange('background'));
+    });
+    act(() => {
+      rig.store.dispatch(onAppStateChange('active'));
+    });
+    expect(screen.getByTestId('barcode-image')).not.toBe(before);
+  });
+});

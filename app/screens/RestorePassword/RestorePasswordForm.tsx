@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { FormTextField, TextInputField } from '../../components/textInput';
+import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '../../constants';
+import { l } from '../../localization';
+import { keyboardAdapter } from '../../platform/keyboard';
+import { colors } from '../../styles';
+import { validateRestorePasswordForm } from './restorePasswordFormValidationConfig';
+
+export interface RestorePasswordFormOwnProps {
+  /** The server's refusal, shown under the field before any validation text. */
+  apiError: string;
+  /** Told of each change before the form is. */
+  onChangeText: (text: string) => void;
+}
+
+type RestorePasswordFormProps = RestorePasswordFormOwnProps &
+  InjectedFormProps<Record<string, unknown>, RestorePasswordFormOwnProps>;
+
+/** The account's address. The workflow reads it from the form state. */
+export function RestorePasswordFormView({ apiError, onChangeText }: RestorePasswordFormProps) {
+  return (
+    <FormTextField
+      name={EMAIL_FIELD}
+      component={TextInputField}
+      label={l.signInForm.fieldEmailTitle}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      returnKeyType="next"
+      onSubmitEditing={keyboardAdapter.dismiss}
+      apiError={apiError}
+      onChangeTextCb={onChangeText}
+      wrapperStyle={styles.wrapper}
+      inputStyle={styles.input}
+      errorStyle={styles.error}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  wrapper: { borderBottomColor: colors.smokeWhite },
+  input: { color: colors.black },
+  error: { textAlign: 'left' },
+});
+
+/** The form's container: its name and its rule. */
+export const RestorePasswordForm = reduxForm<Record<string, unknown>, RestorePasswordFormOwnProps>({
+  form: RESTORE_PASSWORD_FORM,
+  validate: validateRestorePasswordForm,
+})(RestorePasswordFormView);

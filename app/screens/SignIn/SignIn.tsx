@@ -1,0 +1,178 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { PillButton, Spacer } from '../../components/buttons';
+import { ConfirmDialog } from '../../components/dialogs';
+import { icons } from '../../constants';
+import { l } from '../../localization';
+import { appNavigation } from '../../navigation/appNavigation';
+import { routeNames } from '../../navigation/routeNames';
+import type { ScreenNavigation } from '../../navigation/screenNavigation';
+import { keyboardAdapter } from '../../platform/keyboard';
+import { colors } from '../../styles';
+import { device, platform } from '../../utils';
+import { SignInForm } from './SignInForm';
+import { signInDialogText, signInScreenReaction } from './signInRules';
+import { KEYBOARD_ANIMATION_MS, logoBlockHeight, styles } from './styles';
+
+export interface SignInProps {
+  isFetching: boolean;
+  serviceData: unknown;
+  isLoggedIn: boolean;
+  keyboardOpened: boolean;
+  valid: boolean;
+  authByEmailRequest: () => void;
+  navigation: ScreenNavigation;
+}
+
+interface SignInState {
+  dialogVisible: boolean;
+}
+
+const gradientColors = [colors.jungleGreen, colors.atlantis] as const;
+const backgroundStart = { x: 0, y: 1 };
+const backgroundEnd = { x: 1, y: 0 };
+const backgroundStops = [0.6, 0.9] as const;
+
+/** E-mail sign-in: the form, the link to the password reset, submit and cancel. */
+export class SignIn extends Component<SignInProps, SignInState> {
+  state: SignInState = { dialogVisible: false };
+
+  private readonly opacity = new Animated.Value(1);
+  private readonly topHeight = new Animated.Value(logoBlockHeight.open);
+
+  componentDidUpdate(prevProps: SignInProps) {
+    const reaction = signInScreenReaction({
+      previousServiceData: prevProps.serviceData,
+      serviceData: this.props.serviceData,
+      isFetching: this.props.isFetching,
+      isLoggedIn: this.props.isLoggedIn,
+    });
+    if (reaction === 'home') appNavigation.navigate(routeNames.HomePage, { show: true });
+    if (reaction === 'dialog') this.setState({ dialogVisible: true });
+
+    if (prevProps.keyboardOpened !== this.props.keyboardOpened) {
+      this.animateLogo(this.props.keyboardOpened);
+    }
+  }
+
+  /** With the keyboard up the logo fades out and its block shrinks, leaving room for the form. */
+  private animateLogo(keyboardOpened: boolean) {
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: KEYBOARD_ANIMATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    Animated.parallel([
+      timing(this.opacity, keyboardOpened ? 0 : 1),
+      timing(this.topHeight, keyboardOpened ? logoBlockHeight.shrunk : logoBlockHeight.open),
+    ]).start();
+  }
+
+  loginPress = () => {
+    keyboardAdapter.dismiss();
+    if (this.props.valid) this.props.authByEmailRequest();
+  };
+
+  recoverPassPress = () => this.props.navigation.navigate(routeNames.RestorePassword);
+
+  cancelPress = () => this.props.navigation.goBack();
+
+  submitDialog = () => this.setState({ dialogVisible: false });
+
+  renderDialog() {
+    return (
+      <ConfirmDialog
+        visible={this.state.dialogVisible}
+        title={l.shared.dialogTitleAttention}
+        description={signInDialogText(this.props.serviceData)}
+        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitDialog }]}
+      />
+    );
+  }
+
+  renderContent() {
+    return (
+      <>
+        <Spacer h={device.statusBarHeight} />
+        <Animated.View
+          style={[styles.logoBlock, { opacity: this.opacity, height: this.topHeight }]}
+        >
+          <Image source={icons.FULL_LOGO} resizeMode="contain" style={styles.logo} />
+        </Animated.View>
+        <View style={styles.sheet}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.sheetContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
+              <View>
+                <SignInForm />
+                <TouchableOpacity
+                  style={styles.recoverLink}
+                  onPress={this.recoverPassPress}
+                  accessibilityRole="link"
+                >
+                  <Text style={styles.recoverText}>{l.signInScreen.buttonRecoverPass}</Text>
+                </TouchableOpacity>
+                <PillButton
+                  style={styles.submit}
+                  gradient={gradientColors}
+                  title={l.signInScreen.buttonSubmit.toUpperCase()}
+                  titleStyle={styles.submitTitle}
+                  disabled={!this.props.valid}
+                  onPress={this.loginPress}
+                />
+                <PillButton
+                  style={styles.cancel}
+                  title={l.signInScreen.buttonCancel.toUpperCase()}
+                  titleStyle={styles.cancelTitle}
+                  onPress={this.cancelPress}
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    return (
+      <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
+        <View style={styles.page}>
+          <LinearGradient
+            colors={gradientColors}
+            start={backgroundStart}
+            end={backgroundEnd}
+            locations={backgroundStops}
+            style={StyleSheet.absoluteFill}
+          />
+          {platform.is.ios ? (
+            <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+              {this.renderContent()}
+            </KeyboardAvoidingView>
+          ) : (
+            <View style={styles.fill}>{this.renderContent()}</View>
+          )}
+          {this.renderDialog()}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}

@@ -1,0 +1,176 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { PillButton, Spacer } from '../../components/buttons';
+import { ConfirmDialog } from '../../components/dialogs';
+import { icons } from '../../constants';
+import { l } from '../../localization';
+import type { ScreenNavigation } from '../../navigation/screenNavigation';
+import { keyboardAdapter } from '../../platform/keyboard';
+import { device, platform, scale } from '../../utils';
+import { SignUpForm } from './SignUpForm';
+import { leavesAfterDialog, opensResultDialog, resultDialogContent } from './signUpRules';
+import { gradientColors, KEYBOARD_ANIMATION_MS, logoBlockHeight, styles } from './styles';
+
+export interface SignUpProps {
+  isFetching: boolean;
+  serviceData: unknown;
+  registrationError?: boolean;
+  keyboardOpened: boolean;
+  valid: boolean;
+  registrationRequest: () => void;
+  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+}
+
+interface SignUpState {
+  dialogVisible: boolean;
+}
+
+const backgroundStart = { x: 0, y: 1 };
+const backgroundEnd = { x: 1, y: 0 };
+const backgroundStops = [0.6, 0.9] as const;
+
+/** Account creation: the form, submit and cancel, and the dialog with the server's answer. */
+export class SignUp extends Component<SignUpProps, SignUpState> {
+  state: SignUpState = { dialogVisible: false };
+
+  private readonly opacity = new Animated.Value(1);
+  private readonly topHeight = new Animated.Value(logoBlockHeight.open);
+
+  componentDidUpdate(prevProps: SignUpProps) {
+    const opens = opensResultDialog({
+      previousServiceData: prevProps.serviceData,
+      serviceData: this.props.serviceData,
+      isFetching: this.props.isFetching,
+    });
+    if (opens) this.setState({ dialogVisible: true });
+
+    if (prevProps.keyboardOpened !== this.props.keyboardOpened) {
+      this.animateLogo(this.props.keyboardOpened);
+    }
+  }
+
+  /** With the keyboard up the logo and prompt fade out and their block shrinks. */
+  private animateLogo(keyboardOpened: boolean) {
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: KEYBOARD_ANIMATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    Animated.parallel([
+      timing(this.opacity, keyboardOpened ? 0 : 1),
+      timing(this.topHeight, keyboardOpened ? logoBlockHeight.shrunk : logoBlockHeight.open),
+    ]).start();
+  }
+
+  registerPress = () => {
+    this.props.registrationRequest();
+    keyboardAdapter.dismiss();
+  };
+
+  submitDialog = () => {
+    // The outcome is read at the press: the dialog closes first, then the screen may leave.
+    const leaves = leavesAfterDialog(this.props.registrationError);
+    this.setState({ dialogVisible: false }, () => {
+      if (leaves) this.props.navigation.goBack();
+    });
+  };
+
+  cancelPress = () => this.props.navigation.goBack();
+
+  renderDialog() {
+    const { title, description } = resultDialogContent(
+      this.props.registrationError,
+      this.props.serviceData,
+    );
+    return (
+      <ConfirmDialog
+        visible={this.state.dialogVisible}
+        title={title}
+        description={description}
+        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitDialog }]}
+      />
+    );
+  }
+
+  renderContent() {
+    return (
+      <>
+        <Spacer h={device.statusBarHeight} />
+        <Animated.View
+          style={[styles.logoBlock, { opacity: this.opacity, height: this.topHeight }]}
+        >
+          <Image source={icons.FULL_LOGO} resizeMode="contain" style={styles.logo} />
+          <Text style={styles.prompt}>{l.signUpScreen.prompt}</Text>
+        </Animated.View>
+        <View style={styles.sheet}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.sheetContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
+              <View>
+                <SignUpForm navigation={this.props.navigation} />
+                <PillButton
+                  style={styles.submit}
+                  gradient={gradientColors}
+                  title={l.signUpScreen.registerButton.toUpperCase()}
+                  titleStyle={styles.submitTitle}
+                  disabled={!this.props.valid}
+                  onPress={this.registerPress}
+                  testID="sign-up-submit"
+                />
+                <Spacer h={scale(5, 'height')} />
+                <PillButton
+                  style={styles.cancel}
+                  title={l.signInScreen.buttonCancel.toUpperCase()}
+                  titleStyle={styles.cancelTitle}
+                  onPress={this.cancelPress}
+                  testID="sign-up-cancel"
+                />
+              </View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    return (
+      <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
+        <View style={styles.page}>
+          <LinearGradient
+            colors={gradientColors}
+            start={backgroundStart}
+            end={backgroundEnd}
+            locations={backgroundStops}
+            style={StyleSheet.absoluteFill}
+          />
+          {platform.is.ios ? (
+            <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+              {this.renderContent()}
+            </KeyboardAvoidingView>
+          ) : (
+            <View style={styles.fill}>{this.renderContent()}</View>
+          )}
+          {this.renderDialog()}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}

@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, font } from '../../styles';
+import { platform, scale } from '../../utils';
+
+/** The logo block's height with the keyboard down, and with it up (the logo then faded out). */
+export const logoBlockHeight = {
+  open: scale(platform.select(200, 226), 'height'),
+  shrunk: scale(platform.select(50, 64), 'height'),
+};
+
+export const KEYBOARD_ANIMATION_MS = 200;
+
+export const gradientColors = [colors.heliotrope, colors.electricViolet] as const;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  logoBlock: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logo: { width: scale(242, 'height'), height: scale(56, 'height') },
+  prompt: {
+    ...font.regular(14, 16),
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: scale(20, 'height'),
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: scale(40, 'height'),
+    borderTopRightRadius: scale(40, 'height'),
+    overflow: 'hidden',
+  },
+  sheetContent: {
+    flexGrow: 1,
+    paddingHorizontal: scale(32, 'width'),
+    paddingTop: scale(40, 'height'),
+    paddingBottom: scale(24, 'height'),
+  },
+  submit: { alignSelf: 'center', marginTop: scale(50, 'height') },
+  submitTitle: { ...font.medium(16), color: colors.white },
+  // A bottom border makes the pill an underlined text button.
+  cancel: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.outerSpace,
+    width: 'auto',
+    height: 'auto',
+    alignSelf: 'center',
+    backgroundColor: 'transparent',
+  },
+  cancelTitle: { ...font.regular(16, 19), color: colors.outerSpace },
+});

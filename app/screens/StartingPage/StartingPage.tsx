@@ -1,0 +1,196 @@
+import throttle from 'lodash/throttle';
+import { Component, createRef } from 'react';
+import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PillButton, Spacer } from '../../components/buttons';
+import { ConfirmDialog } from '../../components/dialogs';
+import {
+  ConnectionWaitDialog,
+  type ConnectionWaitDialogHandle,
+} from '../../components/root/ConnectionWaitDialog';
+import { icons } from '../../constants';
+import { l } from '../../localization';
+import { appNavigation } from '../../navigation/appNavigation';
+import { routeNames, type RouteName } from '../../navigation/routeNames';
+import {
+  followFocus,
+  ScreenBackHandler,
+  type ScreenNavigation,
+} from '../../navigation/screenNavigation';
+import { platform } from '../../utils';
+import { appleSignInAllowed, resultText, startingPageReaction } from './startingPageRules';
+import { gaps, styles } from './styles';
+
+export interface StartingPageProps {
+  isFetching: boolean;
+  serviceData: unknown;
+  isLoggedIn: boolean;
+  authByFacebookRequest: () => void;
+  authByGoogleRequest: () => void;
+  authByAppleRequest: () => void;
+  navigation: ScreenNavigation;
+}
+
+interface StartingPageState {
+  loginDialogVisible: boolean;
+  dialogVisible: boolean;
+}
+
+/** The first screen of a signed-out user: sign-up, the outside sign-ins and the e-mail sign-in. */
+export class StartingPage extends Component<StartingPageProps, StartingPageState> {
+  state: StartingPageState = { loginDialogVisible: true, dialogVisible: false };
+
+  private readonly connectionWaitDialogRef = createRef<ConnectionWaitDialogHandle>();
+
+  // Two quick presses make one move now and one at the end of the window, never a pile.
+  private readonly navigate = throttle((route: RouteName) => {
+    this.props.navigation.navigate(route);
+  }, 500);
+
+  private readonly backHandler = new ScreenBackHandler(() => this.handleBackButton());
+  private stopFollowingFocus?: () => void;
+
+  componentDidMount() {
+    this.stopFollowingFocus = followFocus(
+      this.props.navigation,
+      () => this.backHandler.install(),
+      () => this.backHandler.remove(),
+    );
+  }
+
+  componentDidUpdate(prevProps: StartingPageProps) {
+    const reaction = startingPageReaction({
+      previousServiceData: prevProps.serviceData,
+      serviceData: this.props.serviceData,
+      isFetching: this.props.isFetching,
+      isLoggedIn: this.props.isLoggedIn,
+      focused: this.props.navigation.isFocused(),
+    });
+    if (reaction === 'home') appNavigation.navigate(routeNames.HomePage, { show: true });
+    if (reaction === 'dialog') this.setState({ dialogVisible: true });
+  }
+
+  componentWillUnmount() {
+    this.stopFollowingFocus?.();
+    this.backHandler.remove();
+    this.navigate.cancel();
+  }
+
+  /** The back button does nothing here: the app is not left from its first screen. */
+  handleBackButton = () => true;
+
+  private check(action: () => void) {
+    this.connectionWaitDialogRef.current?.check(action);
+  }
+
+  onPressSignUp = () => this.check(() => this.navigate(routeNames.SignUp));
+
+  onPressSignIn = () => this.check(() => this.navigate(routeNames.SignIn));
+
+  onPressFacebook = () => this.check(this.props.authByFacebookRequest);
+
+  onPressGoogle = () => this.check(this.props.authByGoogleRequest);
+
+  onPressApple = () => this.check(this.props.authByAppleRequest);
+
+  private onPressAppleButton = () => {
+    if (appleSignInAllowed(platform.version)) this.onPressApple();
+    else Alert.alert(l.startingPage.buttonAppleAlert);
+  };
+
+  submitLoginDialog = () => this.setState({ loginDialogVisible: false });
+
+  submitDialog = () => this.setState({ dialogVisible: false });
+
+  renderLoginDialog() {
+    return (
+      <ConfirmDialog
+        visible={this.state.loginDialogVisible}
+        title={l.startingPage.popupTitle}
+        description={l.startingPage.popupText}
+        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitLoginDialog }]}
+      />
+    );
+  }
+
+  renderDialog() {
+    // The server's text goes out as it came, tags included.
+    const text = resultText(this.props.serviceData) || l.shared.unknownErrorText;
+    return (
+      <ConfirmDialog
+        visible={this.state.dialogVisible}
+        title={l.shared.dialogTitleAttention}
+        description={text}
+        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitDialog }]}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <Image
+          source={icons.STARTING_PAGE_BACKGROUND}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.veil} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Image source={icons.FULL_LOGO} resizeMode="contain" style={styles.logo} />
+          <Spacer h={gaps.afterLogo} />
+          <PillButton
+            shadow
+            style={styles.button}
+            title={l.startingPage.buttonSignUp}
+            onPress={this.onPressSignUp}
+          />
+          <Spacer h={gaps.afterSignUp} />
+          {platform.is.ios ? (
+            <PillButton
+              shadow
+              style={styles.apple}
+              title={l.startingPage.buttonApple}
+              titleStyle={styles.appleTitle}
+              image={icons.ICON_APPLE}
+              imageContainerStyle={styles.icon}
+              onPress={this.onPressAppleButton}
+            />
+          ) : null}
+          <Spacer h={gaps.afterApple} />
+          <PillButton
+            shadow
+            style={styles.facebook}
+            title={l.startingPage.buttonFb}
+            titleStyle={styles.whiteTitle}
+            image={icons.ICON_FB}
+            imageContainerStyle={styles.icon}
+            onPress={this.onPressFacebook}
+          />
+          <Spacer h={gaps.afterFacebook} />
+          <PillButton
+            shadow
+            style={styles.google}
+            title={l.startingPage.buttonGoogle}
+            titleStyle={styles.whiteTitle}
+            image={icons.ICON_GOOGLE}
+            imageContainerStyle={styles.icon}
+            onPress={this.onPressGoogle}
+          />
+          <Spacer h={gaps.afterGoogle} />
+          <Text style={styles.hint}>{l.startingPage.signInHint}</Text>
+          <Spacer h={gaps.afterHint} />
+          <PillButton
+            shadow
+            style={styles.button}
+            title={l.startingPage.buttonSignIn}
+            onPress={this.onPressSignIn}
+          />
+          <Spacer h={gaps.afterSignIn} />
+        </ScrollView>
+        <ConnectionWaitDialog ref={this.connectionWaitDialogRef} />
+        {this.renderLoginDialog()}
+        {this.renderDialog()}
+      </View>
+    );
+  }
+}

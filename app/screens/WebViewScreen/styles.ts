@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../styles';
+import { scale } from '../../utils';
+
+export const headerGradient = [colors.jungleGreen, colors.atlantis] as const;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  // The sheet at the header's lower edge, out of which the document seems to rise.
+  sheet: {
+    height: scale(62, 'height'),
+    backgroundColor: colors.white,
+    borderTopLeftRadius: scale(40, 'height'),
+    borderTopRightRadius: scale(40, 'height'),
+    shadowColor: colors.shadowGreen,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  document: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1, marginTop: -scale(30, 'height'), backgroundColor: 'transparent' },
+  hidden: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
