@@ -54,7 +54,9 @@ export const buttonStyles = StyleSheet.create({
     color: colors.white,
     ...font.semibold(8, 10),
   },
+  // The width is stated too: the web draws a picture at its own size unless told otherwise.
   imageFlex: {
     flex: 1,
+    width: '100%',
   },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import {
   applyMiddleware,
   combineReducers,
@@ -10,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import type { ProductData } from '../../helpers';
 import { appNavigation } from '../../navigation/appNavigation';
+import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
 import {
   fakeActionSheetRequests,
   pickFakeActionSheet,
@@ -75,14 +75,13 @@ function pickMenuEntry(text: string) {
 }
 
 let goBack: jest.SpyInstance;
-let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   resetFakeActionSheet();
   goBack = jest.spyOn(appNavigation, 'goBack').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  resetFakeAlerts();
 });
 
 afterEach(() => {
@@ -160,12 +159,9 @@ describe('AddedProductPage menu', () => {
     const [updated] = sent('UPDATE_PRODUCT') as ProductData[];
     expect(updated).toMatchObject({ id: '32', status: 'opened', openedDate: '12/03/2026' });
     expect(updated.mainInfo.dlc).toEqual(new Date(2026, 2, 15, 18, 7));
-    expect(alert).toHaveBeenCalledWith(
-      'Attention',
-      'la DLC ou DLUO du produit a été modifiée',
-      [{ text: 'Ok' }],
-      { cancelable: true },
-    );
+    expect(fakeNotices()).toEqual([
+      { title: 'Attention', message: 'la DLC ou DLUO du produit a été modifiée', buttonText: 'Ok' },
+    ]);
     dispatch(updateProductSuccess(updated));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -177,7 +173,7 @@ describe('AddedProductPage menu', () => {
     const [updated] = sent('UPDATE_PRODUCT') as ProductData[];
     expect(updated.mainInfo).toEqual(product.mainInfo);
     expect(updated.status).toBe('opened');
-    expect(alert).not.toHaveBeenCalled();
+    expect(fakeNotices()).toEqual([]);
   });
 
   it('consumes the product today, and stays when the update fails', () => {

@@ -1,5 +1,7 @@
 import { Component } from 'react';
-import { Alert, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { alertAdapter } from '../../platform/alert';
 
 import { DeleteModal, showIosDialog, type ModalButton } from '../../components/actionMenus';
 import { HelpDialog } from '../../components/helpDialog';
@@ -187,9 +189,7 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
       const { record, dlcChanged } = openedRecord(product, new Date());
       this.props.updateProduct(record);
       if (dlcChanged) {
-        Alert.alert('Attention', l.addedPage.openProductAlert, [{ text: l.shared.buttonTitleOk }], {
-          cancelable: true,
-        });
+        alertAdapter.notice('Attention', l.addedPage.openProductAlert, l.shared.buttonTitleOk);
       }
     });
 

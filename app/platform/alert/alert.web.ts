@@ -1,0 +1,10 @@
+import type { AlertAdapter } from './types';
+
+// The web toolkit's Alert draws nothing; the browser's own dialog carries the message instead.
+export const alertAdapter: AlertAdapter = {
+  notice(title, message) {
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+      window.alert(title ? `${title}\n\n${message}` : message);
+    }
+  },
+};

@@ -1,0 +1,2 @@
+export type { AlertAdapter } from './types';
+export { alertAdapter } from './alert';
