@@ -3,10 +3,13 @@ import type { ComponentType } from 'react';
 
 import AcceptLicenseScreen from '../screens/AcceptLicense';
 import AddedProductPageScreen from '../screens/AddedProductPage';
+import ConversationPageScreen from '../screens/ConversationPage';
 import HomePageScreen from '../screens/HomePage';
+import MessengerPageScreen from '../screens/MessengerPage';
 import MyAccountPageScreen from '../screens/MyAccountPage';
 import MyProductsPageScreen from '../screens/MyProductsPage';
 import MyShoppingPageScreen from '../screens/MyShoppingPage';
+import NewConversationScreen from '../screens/NewConversation';
 import NouveauteDiscountPageScreen from '../screens/NouveauteDiscountPage';
 import RestorePasswordScreen from '../screens/RestorePassword';
 import ScanCardPageScreen from '../screens/ScanCardPage';
@@ -38,9 +41,12 @@ export const appStackScreens: readonly StackScreen[] = [
   screen(routeNames.MyProductsPage, MyProductsPageScreen),
   screen(routeNames.MyShoppingPage, MyShoppingPageScreen),
   screen(routeNames.MyAccountPage, MyAccountPageScreen),
+  screen(routeNames.MessengerPage, MessengerPageScreen),
   screen(routeNames.ScannedProductPage, ScannedProductPageScreen),
   screen(routeNames.AddedProductPage, AddedProductPageScreen),
   screen(routeNames.AcceptLicense, AcceptLicenseScreen),
+  screen(routeNames.ConversationPage, ConversationPageScreen),
+  screen(routeNames.NewConversation, NewConversationScreen),
   screen(routeNames.ScanCardPage, ScanCardPageScreen),
   screen(routeNames.NouveauteDiscountPage, NouveauteDiscountPageScreen),
   screen(routeNames.WebViewScreen, WebViewScreenScreen),

@@ -86,13 +86,14 @@ test.each([
 });
 
 test('a send posts the message body and shows the list fetched after it', async () => {
-  const date = new Date('2024-03-06T10:00:00.000Z');
+  // 10:00 on the phone's own clock, which the server writes back on its own (local) clock.
+  const date = new Date(2024, 2, 6, 10, 0, 0);
   await run(send('Mon colis 50% abîmé', { date }));
   const save = standin.requests.find((request) => request.functionName === 'saveMessage');
   expect(save?.body).toEqual({
     sens: 'S',
     lu: 'O',
-    date: '2024-03-06T10:00:00.000Z',
+    date: date.toISOString(),
     user_id: '42',
     user_desi: '',
     conversation_id: 'c-1',

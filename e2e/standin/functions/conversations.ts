@@ -62,9 +62,15 @@ function text(value: unknown): string | null {
 }
 
 /** An ISO date as the server's database writes it, in universal time. */
+// The server writes its dates on its own local clock, as "yyyy-MM-dd HH:mm:ss".
 function serverDate(iso: string): string | null {
   const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? null : date.toISOString().slice(0, 19).replace('T', ' ');
+  if (Number.isNaN(date.getTime())) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
 }
 
 const messagesOf = (data: ConversationData, conversationId: string | undefined) =>
