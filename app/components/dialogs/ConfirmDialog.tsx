@@ -76,13 +76,17 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
+    // Long labels go to a second row rather than being squeezed letter by letter.
+    flexWrap: platform.select('nowrap', 'wrap'),
     justifyContent: platform.select('center', 'flex-end'),
     marginTop: 16,
     borderTopWidth: platform.select(0.5, 0),
     borderColor: colors.iosBorderColor,
   },
+  // iOS shares the row out evenly; elsewhere each button takes its label's width (a zero flex
+  // would give it no width at all on the web).
   button: {
-    flex: platform.select(1, 0),
+    ...(platform.is.ios ? { flex: 1 } : null),
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',

@@ -8,9 +8,10 @@ describe('frameSandbox', () => {
     ['web', 'https://exemple.fr/page', `${page} allow-same-origin`],
     ['web', 'http://127.0.0.1:8081/page', page],
     ['pdf', 'https://exemple.fr/notice.pdf', undefined],
-    ['pdf', 'http://127.0.0.1:8081/notice.pdf', page],
+    // The browser's PDF viewer does not run in a sandboxed frame, whatever the origin.
+    ['pdf', 'http://127.0.0.1:8081/notice.pdf', undefined],
     // Another port is another origin.
-    ['pdf', 'http://127.0.0.1:9000/notice.pdf', undefined],
+    ['web', 'http://127.0.0.1:9000/page', `${page} allow-same-origin`],
   ] as const)('a %s document at %s', (kind, address, sandbox) => {
     expect(frameSandbox(kind, address, app)).toBe(sandbox);
   });

@@ -17,15 +17,15 @@ function originOf(address: string): string | null {
  * A document of another origin than the app keeps its own origin (its cookies and storage
  * work); one of the app's own origin does not, since with its origin and scripts it could
  * lift its own sandbox and reach the app. The browser's PDF viewer refuses to run in a
- * sandboxed frame, so a PDF of another origin is framed without one: another origin cannot
- * script the app, and a frame of it cannot navigate the app's page without a user's gesture.
+ * sandboxed frame, so a PDF is framed without one: one of another origin cannot script the app,
+ * and one of the app's own origin comes from where the app itself comes from.
  */
 export function frameSandbox(
   kind: FramedDocument,
   address: string,
   appOrigin: string,
 ): string | undefined {
+  if (kind === 'pdf') return undefined;
   const sameOrigin = originOf(address) === appOrigin;
-  if (sameOrigin) return pageTokens;
-  return kind === 'pdf' ? undefined : `${pageTokens} allow-same-origin`;
+  return sameOrigin ? pageTokens : `${pageTokens} allow-same-origin`;
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { EanType } from '../../../helpers/eanType';
 import type { AllergenOption } from '../../../helpers/allergenOptions';
