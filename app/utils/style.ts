@@ -8,5 +8,4 @@ export const style = {
 };
 
 /** Stands where a handler is required and there is nothing to do. */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function nop(..._args: unknown[]): void {}
