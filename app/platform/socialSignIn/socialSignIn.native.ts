@@ -1,6 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { SocialSignInCode, SocialSignInError, type SocialSignIn } from './types';
+import { facebookLogin } from './facebook.native';
+import { googleSignIn } from './google.native';
 import { unavailable } from './unavailable';
 
 function codeOf(error: unknown): unknown {
@@ -27,11 +29,7 @@ async function appleSignIn() {
 }
 
 export const socialSignIn: SocialSignIn = {
-  // Facebook login needs react-native-fbsdk-next (LoginManager.logOut, logInWithPermissions
-  // ["public_profile"], GraphRequest "/me"), a native module this build does not include.
-  facebookLogin: () => unavailable('Facebook'),
-  // Google sign-in needs @react-native-google-signin/google-signin (configure with
-  // forceCodeForRefreshToken, then signIn), a native module this build does not include.
-  googleSignIn: () => unavailable('Google'),
+  facebookLogin,
+  googleSignIn,
   appleSignIn,
 };
