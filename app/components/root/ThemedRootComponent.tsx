@@ -7,6 +7,7 @@ import { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { ActionSheetHost } from '../actionMenus';
 import { appNavigation } from '../../navigation/appNavigation';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { appStateAdapter } from '../../platform/appState';
@@ -71,6 +72,8 @@ export class ThemedRootComponentView extends Component<ThemedRootComponentProps>
           </NavigationContainer>
           <LoaderBlockOverlay />
           <ConnectionErrorDialog />
+          {/* Android and the browser have no system action sheet: menus are drawn here. */}
+          <ActionSheetHost />
         </View>
       </GestureRootView>
     );
