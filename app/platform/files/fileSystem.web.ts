@@ -1,3 +1,4 @@
+import { singleStoreDatabase } from '../indexedDb';
 import { plainPath } from './paths';
 import type { FileSystemAdapter } from './types';
 
@@ -8,35 +9,10 @@ const DB_NAME = 'pommelark-files';
 const STORE_NAME = 'files';
 const DOCUMENT_DIRECTORY = '/pommelark/documents';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  const open = indexedDB.open(DB_NAME, 1);
-  open.onupgradeneeded = () => {
-    open.result.createObjectStore(STORE_NAME);
-  };
-  return request(open);
-}
-
-async function withStore<T>(
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  const db = await openDatabase();
-  try {
-    return await request(work(db.transaction(STORE_NAME, mode).objectStore(STORE_NAME)));
-  } finally {
-    db.close();
-  }
-}
+const database = singleStoreDatabase(DB_NAME, STORE_NAME);
 
 async function storedBlob(path: string): Promise<Blob | undefined> {
-  const value = await withStore<unknown>('readonly', (store) => store.get(plainPath(path)));
+  const value = await database.run<unknown>('readonly', (store) => store.get(plainPath(path)));
   return value instanceof Blob ? value : undefined;
 }
 
@@ -65,10 +41,10 @@ export const fileSystem: FileSystemAdapter = {
   },
   async copyFile(from, to) {
     const blob = await sourceBlob(from);
-    await withStore('readwrite', (store) => store.put(blob, plainPath(to)));
+    await database.run('readwrite', (store) => store.put(blob, plainPath(to)));
   },
   async deleteFile(path) {
     await existingBlob(path);
-    await withStore('readwrite', (store) => store.delete(plainPath(path)));
+    await database.run('readwrite', (store) => store.delete(plainPath(path)));
   },
 };

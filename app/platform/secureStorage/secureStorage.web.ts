@@ -1,3 +1,4 @@
+import { singleStoreDatabase } from '../indexedDb';
 import type { SecureStorage } from './types';
 
 // In the browser the texts are encrypted with AES-GCM under a key that the page itself created
@@ -9,39 +10,21 @@ const STORE_NAME = 'keys';
 const KEY_ID = 'aes-gcm';
 const ENTRY_PREFIX = 'secure:';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  const open = indexedDB.open(DB_NAME, 1);
-  open.onupgradeneeded = () => {
-    open.result.createObjectStore(STORE_NAME);
-  };
-  return request(open);
-}
+const database = singleStoreDatabase(DB_NAME, STORE_NAME);
 
 let keyPromise: Promise<CryptoKey> | null = null;
 
-async function loadOrCreateKey(): Promise<CryptoKey> {
-  const db = await openDatabase();
-  try {
-    const existing = await request<unknown>(
-      db.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).get(KEY_ID),
-    );
+function loadOrCreateKey(): Promise<CryptoKey> {
+  return database.connect(async (connection) => {
+    const existing = await connection.run<unknown>('readonly', (store) => store.get(KEY_ID));
     if (existing instanceof CryptoKey) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await request(db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME).put(key, KEY_ID));
+    await connection.run('readwrite', (store) => store.put(key, KEY_ID));
     return key;
-  } finally {
-    db.close();
-  }
+  });
 }
 
 function getKey(): Promise<CryptoKey> {

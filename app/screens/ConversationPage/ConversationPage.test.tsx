@@ -13,7 +13,7 @@ import {
 } from '../../store/conversation/actions';
 import type { ConversationRow } from '../../store/conversation/types';
 import ConversationPageScreen from './index';
-import { makeRecordingStore } from './testing/recordingStore';
+import { makeRecordingStore } from '../../store/testing/recordingStore';
 
 const rows: ConversationRow[] = [
   {

@@ -11,7 +11,7 @@ import {
   setMessageReadSuccess,
 } from '../../store/messaging/actions';
 import type { MessageRow } from '../../store/messaging/types';
-import { makeRecordingStore } from '../ConversationPage/testing/recordingStore';
+import { makeRecordingStore } from '../../store/testing/recordingStore';
 import MessengerPageScreen from './index';
 
 const now = new Date(2024, 2, 5, 18, 0, 0);

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { appNavigation } from '../../navigation/appNavigation';
 import MyShoppingPageScreen from './index';
-import { makeRecordingStore } from './testing/recordingStore';
+import { makeRecordingStore } from '../../store/testing/recordingStore';
 
 const helpText =
   'Préparez vos listes de courses pour ne rien oublier et retrouvez bientôt des bons de réduction concernant vos produits préférés et aussi des produits nouveaux susceptibles de vous intéresser.';

@@ -11,7 +11,7 @@ import {
   newConverstaionFailed,
   newConverstaionSuccess,
 } from '../../store/conversation/actions';
-import { makeRecordingStore } from '../ConversationPage/testing/recordingStore';
+import { makeRecordingStore } from '../../store/testing/recordingStore';
 import NewConversationScreen from './index';
 
 function setup() {

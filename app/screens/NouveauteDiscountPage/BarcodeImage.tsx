@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { View, type ColorValue } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { BarcodeBars, encodeEan13 } from '../../components/barcode';
 import { colors } from '../../styles';
-import { barRuns, EAN13_MODULES, encodeEan13 } from './ean13';
 
 export interface BarcodeImageProps {
   value: string;
@@ -37,22 +36,17 @@ function Ean13Drawing({
   }, [modules, onError]);
   if (!modules) return null;
 
-  const width = (LEFT_QUIET_ZONE + EAN13_MODULES + RIGHT_QUIET_ZONE) * singleBarWidth;
   return (
     <View testID="barcode-image" accessibilityLabel={value}>
-      <Svg width={width} height={height}>
-        <Rect x={0} y={0} width={width} height={height} fill={backgroundColor} />
-        {barRuns(modules).map((run) => (
-          <Rect
-            key={run.start}
-            x={(LEFT_QUIET_ZONE + run.start) * singleBarWidth}
-            y={0}
-            width={run.width * singleBarWidth}
-            height={height}
-            fill={lineColor}
-          />
-        ))}
-      </Svg>
+      <BarcodeBars
+        modules={modules}
+        height={height}
+        moduleWidth={singleBarWidth}
+        leftQuietModules={LEFT_QUIET_ZONE}
+        rightQuietModules={RIGHT_QUIET_ZONE}
+        lineColor={lineColor}
+        backgroundColor={backgroundColor}
+      />
     </View>
   );
 }

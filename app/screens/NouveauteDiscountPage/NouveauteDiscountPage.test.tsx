@@ -34,7 +34,7 @@ import {
   userShoppingListProductSetFailed,
   userShoppingListProductSetSuccess,
 } from '../../store/user/shoppingList/actions';
-import { makeRecordingStore } from '../MyShoppingPage/testing/recordingStore';
+import { makeRecordingStore } from '../../store/testing/recordingStore';
 import NouveauteDiscountPageScreen from './index';
 import { PageType } from './pageType';
 

@@ -1,21 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
+import { KeyboardDismissPage, type PageGradient } from '../../components/keyboardDismissPage';
 import { l } from '../../localization';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { mailOpenerAdapter } from '../../platform/mailOpener';
-import { device, platform } from '../../utils';
+import { device } from '../../utils';
 import { RestorePasswordForm } from './RestorePasswordForm';
 import { restoreReaction } from './restorePasswordRules';
 import { backgroundGradient, gradientColors, styles } from './styles';
@@ -32,6 +25,12 @@ interface RestorePasswordState {
   dialogSuccessVisible: boolean;
   apiError: string;
 }
+
+const background: PageGradient = {
+  colors: gradientColors,
+  start: backgroundGradient.start,
+  end: backgroundGradient.end,
+};
 
 /** Asks the server to e-mail a password; a success offers to open the mail app. */
 export class RestorePassword extends Component<RestorePasswordProps, RestorePasswordState> {
@@ -127,24 +126,9 @@ export class RestorePassword extends Component<RestorePasswordProps, RestorePass
 
   render() {
     return (
-      <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
-        <View style={styles.page}>
-          <LinearGradient
-            colors={gradientColors}
-            start={backgroundGradient.start}
-            end={backgroundGradient.end}
-            style={StyleSheet.absoluteFill}
-          />
-          {platform.is.ios ? (
-            <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-              {this.renderContent()}
-            </KeyboardAvoidingView>
-          ) : (
-            <View style={styles.fill}>{this.renderContent()}</View>
-          )}
-          {this.renderDialog()}
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissPage gradient={background} dialog={this.renderDialog()}>
+        {this.renderContent()}
+      </KeyboardDismissPage>
     );
   }
 }

@@ -10,8 +10,6 @@ export const backgroundGradient = gradientPoints(70.2);
 const band = scale(27, 'height');
 
 export const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fill: { flex: 1 },
   titleBlock: { height: scale(platform.select(108, 136), 'height') - band, alignItems: 'center' },
   title: {
     ...font.bold(22, 22),

@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import {
   Animated,
   Easing,
   Image,
-  KeyboardAvoidingView,
   ScrollView,
-  StyleSheet,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -15,6 +12,7 @@ import {
 
 import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
+import { KeyboardDismissPage, type PageGradient } from '../../components/keyboardDismissPage';
 import { icons } from '../../constants';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
@@ -22,7 +20,7 @@ import { routeNames } from '../../navigation/routeNames';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { colors } from '../../styles';
-import { device, platform } from '../../utils';
+import { device } from '../../utils';
 import { SignInForm } from './SignInForm';
 import { signInDialogText, signInScreenReaction } from './signInRules';
 import { KEYBOARD_ANIMATION_MS, logoBlockHeight, styles } from './styles';
@@ -42,9 +40,12 @@ interface SignInState {
 }
 
 const gradientColors = [colors.jungleGreen, colors.atlantis] as const;
-const backgroundStart = { x: 0, y: 1 };
-const backgroundEnd = { x: 1, y: 0 };
-const backgroundStops = [0.6, 0.9] as const;
+const background: PageGradient = {
+  colors: gradientColors,
+  start: { x: 0, y: 1 },
+  end: { x: 1, y: 0 },
+  locations: [0.6, 0.9],
+};
 
 /** E-mail sign-in: the form, the link to the password reset, submit and cancel. */
 export class SignIn extends Component<SignInProps, SignInState> {
@@ -154,25 +155,9 @@ export class SignIn extends Component<SignInProps, SignInState> {
 
   render() {
     return (
-      <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
-        <View style={styles.page}>
-          <LinearGradient
-            colors={gradientColors}
-            start={backgroundStart}
-            end={backgroundEnd}
-            locations={backgroundStops}
-            style={StyleSheet.absoluteFill}
-          />
-          {platform.is.ios ? (
-            <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-              {this.renderContent()}
-            </KeyboardAvoidingView>
-          ) : (
-            <View style={styles.fill}>{this.renderContent()}</View>
-          )}
-          {this.renderDialog()}
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissPage gradient={background} dialog={this.renderDialog()}>
+        {this.renderContent()}
+      </KeyboardDismissPage>
     );
   }
 }

@@ -12,8 +12,6 @@ export const logoBlockHeight = {
 export const KEYBOARD_ANIMATION_MS = 200;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fill: { flex: 1 },
   logoBlock: { alignItems: 'center', justifyContent: 'center' },
   logo: {
     width: scale(242, 'height', undefined, 200),

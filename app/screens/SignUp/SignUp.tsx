@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import {
   Animated,
   Easing,
   Image,
-  KeyboardAvoidingView,
   ScrollView,
-  StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
@@ -14,11 +11,12 @@ import {
 
 import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
+import { KeyboardDismissPage, type PageGradient } from '../../components/keyboardDismissPage';
 import { icons } from '../../constants';
 import { l } from '../../localization';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
-import { device, platform, scale } from '../../utils';
+import { device, scale } from '../../utils';
 import { SignUpForm } from './SignUpForm';
 import { leavesAfterDialog, opensResultDialog, resultDialogContent } from './signUpRules';
 import { gradientColors, KEYBOARD_ANIMATION_MS, logoBlockHeight, styles } from './styles';
@@ -37,9 +35,12 @@ interface SignUpState {
   dialogVisible: boolean;
 }
 
-const backgroundStart = { x: 0, y: 1 };
-const backgroundEnd = { x: 1, y: 0 };
-const backgroundStops = [0.6, 0.9] as const;
+const background: PageGradient = {
+  colors: gradientColors,
+  start: { x: 0, y: 1 },
+  end: { x: 1, y: 0 },
+  locations: [0.6, 0.9],
+};
 
 /** Account creation: the form, submit and cancel, and the dialog with the server's answer. */
 export class SignUp extends Component<SignUpProps, SignUpState> {
@@ -152,25 +153,9 @@ export class SignUp extends Component<SignUpProps, SignUpState> {
 
   render() {
     return (
-      <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
-        <View style={styles.page}>
-          <LinearGradient
-            colors={gradientColors}
-            start={backgroundStart}
-            end={backgroundEnd}
-            locations={backgroundStops}
-            style={StyleSheet.absoluteFill}
-          />
-          {platform.is.ios ? (
-            <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-              {this.renderContent()}
-            </KeyboardAvoidingView>
-          ) : (
-            <View style={styles.fill}>{this.renderContent()}</View>
-          )}
-          {this.renderDialog()}
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissPage gradient={background} dialog={this.renderDialog()}>
+        {this.renderContent()}
+      </KeyboardDismissPage>
     );
   }
 }

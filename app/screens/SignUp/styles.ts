@@ -14,8 +14,6 @@ export const KEYBOARD_ANIMATION_MS = 200;
 export const gradientColors = [colors.heliotrope, colors.electricViolet] as const;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1 },
-  fill: { flex: 1 },
   logoBlock: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: scale(242, 'height'), height: scale(56, 'height') },
   prompt: {

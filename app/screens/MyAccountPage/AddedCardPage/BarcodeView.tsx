@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
-import { barRuns, drawnSymbology, eanModules } from './ean';
+import { BarcodeBars, drawnSymbology, eanModules } from '../../../components/barcode';
 import { styles } from './styles';
 
 export interface BarcodeViewProps {
@@ -40,22 +39,17 @@ export function BarcodeView({ code, type }: BarcodeViewProps) {
       </View>
     );
   }
-  const total = modules.length + 2 * QUIET_MODULES;
   return (
     <View testID="card-barcode">
-      <Svg width={total * BAR_WIDTH} height={BAR_HEIGHT}>
-        <Rect x={0} y={0} width={total * BAR_WIDTH} height={BAR_HEIGHT} fill="white" />
-        {barRuns(modules).map((run) => (
-          <Rect
-            key={run.start}
-            x={(run.start + QUIET_MODULES) * BAR_WIDTH}
-            y={0}
-            width={run.width * BAR_WIDTH}
-            height={BAR_HEIGHT}
-            fill="black"
-          />
-        ))}
-      </Svg>
+      <BarcodeBars
+        modules={modules}
+        height={BAR_HEIGHT}
+        moduleWidth={BAR_WIDTH}
+        leftQuietModules={QUIET_MODULES}
+        rightQuietModules={QUIET_MODULES}
+        lineColor="black"
+        backgroundColor="white"
+      />
       <Text style={styles.barcodeText}>{code}</Text>
     </View>
   );

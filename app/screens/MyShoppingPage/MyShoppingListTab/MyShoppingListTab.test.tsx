@@ -16,7 +16,7 @@ import {
   userShoppingListProductGetSuccess,
 } from '../../../store/user/shoppingList/actions';
 import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
-import { makeRecordingStore } from '../testing/recordingStore';
+import { makeRecordingStore } from '../../../store/testing/recordingStore';
 import MyShoppingListTabScreen from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -170,7 +170,7 @@ describe('MyShoppingListTab', () => {
           require('react-redux') as typeof import('react-redux');
         const Tab = (require('./index') as { default: typeof MyShoppingListTabScreen }).default;
         const { makeRecordingStore: makeStore } =
-          require('../testing/recordingStore') as typeof import('../testing/recordingStore');
+          require('../../../store/testing/recordingStore') as typeof import('../../../store/testing/recordingStore');
         const actions =
           require('../../../store/user/shoppingList/actions') as typeof import('../../../store/user/shoppingList/actions');
         const rig = makeStore();

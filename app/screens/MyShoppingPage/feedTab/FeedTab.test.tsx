@@ -19,7 +19,7 @@ import { offRecord } from '../../../store/product/productFixtures';
 import { PageType } from '../../NouveauteDiscountPage/pageType';
 import DiscountsTab from '../DiscountsTab';
 import NewProductsTab from '../NewProductsTab';
-import { makeRecordingStore } from '../testing/recordingStore';
+import { makeRecordingStore } from '../../../store/testing/recordingStore';
 
 const coupon = (id: number, name: string): ProductData =>
   offRecord({

@@ -1,4 +1,12 @@
-/** The symbologies the card page draws as bars; every other kind is shown as its number. */
+/**
+ * EAN-13 and EAN-8, the symbologies the app draws as bars (loyalty cards and coupons). An
+ * EAN-13 is 95 modules: the start guard, six left-hand digits in the L or G set (the set
+ * pattern tells the first digit, which has no bars of its own), the centre guard, six
+ * right-hand digits in the R set, the end guard. An EAN-8 is 67: four L digits and four R
+ * digits around the same guards.
+ */
+
+/** The symbologies drawn as bars; every other kind is shown as its number. */
 export type DrawnSymbology = 'EAN13' | 'EAN8';
 
 const L_CODES = [
@@ -13,10 +21,11 @@ const L_CODES = [
   '0110111',
   '0001011',
 ];
-const invert = (bits: string) => [...bits].map((bit) => (bit === '1' ? '0' : '1')).join('');
-const R_CODES = L_CODES.map(invert);
+/** R is L with every module inverted. */
+const R_CODES = L_CODES.map((bits) => [...bits].map((bit) => (bit === '1' ? '0' : '1')).join(''));
+/** G is R read backwards. */
 const G_CODES = R_CODES.map((bits) => [...bits].reverse().join(''));
-/** The L/G parities of the left half of an EAN-13, set by its first digit. */
+/** Which set (L or G) each of the six left-hand digits of an EAN-13 takes, by its first digit. */
 const PARITIES = [
   'LLLLLL',
   'LLGLGG',
@@ -31,6 +40,8 @@ const PARITIES = [
 ];
 const EDGE_GUARD = '101';
 const CENTRE_GUARD = '01010';
+
+export const EAN13_MODULES = 95;
 
 /**
  * The symbology of a barcode kind as the camera readers name it: "ean13", "EAN_13",
@@ -51,6 +62,11 @@ export function eanCheckDigit(digits: string): number {
     sum += Number(digits[i]) * (fromRight % 2 === 0 ? 3 : 1);
   }
   return (10 - (sum % 10)) % 10;
+}
+
+/** The check digit of an EAN-13 from its first twelve digits (any further digit is ignored). */
+export function ean13CheckDigit(twelveDigits: string): number {
+  return eanCheckDigit(twelveDigits.slice(0, 12));
 }
 
 export class BarcodeError extends Error {}
@@ -86,9 +102,36 @@ export function eanModules(code: string, symbology: DrawnSymbology): string {
   return EDGE_GUARD + left + CENTRE_GUARD + right + EDGE_GUARD;
 }
 
-/** The bars of a module row as runs: start module and width in modules. */
-export function barRuns(modules: string): { start: number; width: number }[] {
-  const runs: { start: number; width: number }[] = [];
+/**
+ * The full thirteen digits of a coupon number: twelve digits get their check digit, thirteen
+ * digits must carry the right one. Anything else is not an EAN-13 number: null.
+ */
+export function ean13Digits(value: string): string | null {
+  if (!/^\d{12,13}$/.test(value)) return null;
+  const check = ean13CheckDigit(value);
+  if (value.length === 12) return `${value}${check}`;
+  return Number(value[12]) === check ? value : null;
+}
+
+/**
+ * The 95 modules of a coupon number (twelve digits, or thirteen with their check digit);
+ * null when it is not an EAN-13 number.
+ */
+export function encodeEan13(value: string): string | null {
+  const digits = ean13Digits(value);
+  return digits ? eanModules(digits, 'EAN13') : null;
+}
+
+export interface BarRun {
+  /** The first module of the bar. */
+  start: number;
+  /** How many modules wide it is. */
+  width: number;
+}
+
+/** The bars of a module row, each run of "1" as one bar, left to right. */
+export function barRuns(modules: string): BarRun[] {
+  const runs: BarRun[] = [];
   for (const match of modules.matchAll(/1+/g)) {
     runs.push({ start: match.index ?? 0, width: match[0].length });
   }

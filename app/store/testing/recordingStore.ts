@@ -5,13 +5,13 @@ import {
   type Middleware,
 } from 'redux';
 
-import { reducers } from '../../../store/reducers';
-import type { StoreAction } from '../../../store/types';
-import { authByEmailSuccess } from '../../../store/user/auth/actions';
+import { reducers } from '../reducers';
+import type { StoreAction } from '../types';
+import { authByEmailSuccess } from '../user/auth/actions';
 
 /**
- * The app's reducers without their workflows, for the shopping screens' tests: the test plays
- * the workflow's part by dispatching the outcomes, and reads what the screen dispatched.
+ * The app's reducers without their workflows, for the screens' tests: the test stands in for
+ * the workflows by dispatching their outcomes, and reads back what the screen dispatched.
  */
 export function makeRecordingStore() {
   const actions: StoreAction[] = [];
@@ -22,8 +22,9 @@ export function makeRecordingStore() {
   const store = createStore(combineReducers(reducers), applyMiddleware(recorder));
   return {
     store,
-    /** The actions of `type` dispatched since the store was made, in order. */
+    /** The actions of `type` dispatched since the store was made (or last cleared), in order. */
     dispatched: (type: string) => actions.filter((action) => action.type === type),
+    /** Signs a user in, as a successful sign-in by email does. */
     signIn: () => store.dispatch(authByEmailSuccess({})),
     /** Forgets what was dispatched so far (the test's own set-up). */
     clear: () => {

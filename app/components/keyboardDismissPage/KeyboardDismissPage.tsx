@@ -1,0 +1,50 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { keyboardAdapter } from '../../platform/keyboard';
+import { platform } from '../../utils';
+
+/** The page's background: a linear gradient filling it. */
+export type PageGradient = Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations'>;
+
+export interface KeyboardDismissPageProps {
+  gradient: PageGradient;
+  /** The page's content; on iOS it is lifted above the keyboard. */
+  children: ReactNode;
+  /** Drawn over the page, apart from the content (its dialog). */
+  dialog?: ReactNode;
+}
+
+/**
+ * A full page on a gradient, for the account forms: a tap anywhere outside a field puts the
+ * keyboard away, and on iOS the content makes room for the keyboard.
+ */
+export function KeyboardDismissPage({ gradient, children, dialog }: KeyboardDismissPageProps) {
+  return (
+    <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
+      <View style={styles.page}>
+        <LinearGradient
+          colors={gradient.colors}
+          start={gradient.start}
+          end={gradient.end}
+          locations={gradient.locations}
+          style={StyleSheet.absoluteFill}
+        />
+        {platform.is.ios ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+            {children}
+          </KeyboardAvoidingView>
+        ) : (
+          <View style={styles.fill}>{children}</View>
+        )}
+        {dialog}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+});

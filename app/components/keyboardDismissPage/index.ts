@@ -1,0 +1,5 @@
+export {
+  KeyboardDismissPage,
+  type KeyboardDismissPageProps,
+  type PageGradient,
+} from './KeyboardDismissPage';

@@ -1,0 +1,1 @@
+export { singleStoreDatabase, type SingleStoreDatabase, type StoreConnection } from './indexedDb';
