@@ -34,6 +34,9 @@ export const fileSystem: FileSystemAdapter = {
     existing(path);
     files.delete(plainPath(path));
   },
+  async displayUri(path) {
+    return files.has(plainPath(path)) ? `fake-file://${plainPath(path)}` : null;
+  },
 };
 
 /** Puts a file in place, as the image cropper or an earlier run would have left it. */

@@ -30,4 +30,8 @@ export const fileSystem: FileSystemAdapter = {
     await existingSize(path);
     await deleteAsync(fileUri(path));
   },
+  async displayUri(path) {
+    const info = await getInfoAsync(fileUri(path));
+    return info.exists && !info.isDirectory ? fileUri(path) : null;
+  },
 };

@@ -34,6 +34,15 @@ async function sourceBlob(path: string): Promise<Blob> {
   return response.blob();
 }
 
+// One address per stored file, let go when the file is replaced or deleted.
+const objectUrls = new Map<string, string>();
+
+function forgetObjectUrl(path: string): void {
+  const url = objectUrls.get(plainPath(path));
+  if (url) URL.revokeObjectURL(url);
+  objectUrls.delete(plainPath(path));
+}
+
 export const fileSystem: FileSystemAdapter = {
   documentDirectoryPath: () => DOCUMENT_DIRECTORY,
   async stat(path) {
@@ -42,9 +51,20 @@ export const fileSystem: FileSystemAdapter = {
   async copyFile(from, to) {
     const blob = await sourceBlob(from);
     await database.run('readwrite', (store) => store.put(blob, plainPath(to)));
+    forgetObjectUrl(to);
   },
   async deleteFile(path) {
     await existingBlob(path);
     await database.run('readwrite', (store) => store.delete(plainPath(path)));
+    forgetObjectUrl(path);
+  },
+  async displayUri(path) {
+    const known = objectUrls.get(plainPath(path));
+    if (known) return known;
+    const blob = await storedBlob(path);
+    if (!blob) return null;
+    const url = URL.createObjectURL(blob);
+    objectUrls.set(plainPath(path), url);
+    return url;
   },
 };

@@ -18,4 +18,9 @@ export interface FileSystemAdapter {
   copyFile(from: string, to: string): Promise<void>;
   /** Removes the file; rejects when there is none. */
   deleteFile(path: string): Promise<void>;
+  /**
+   * An address a picture view can draw the file from, or null when there is no file. A phone
+   * draws its files by path; a browser needs an address made for the stored bytes.
+   */
+  displayUri(path: string): Promise<string | null>;
 }

@@ -13,6 +13,7 @@ import {
   finishFakeCrop,
   resetFakeImageCrop,
 } from '../../../platform/imageCrop/fake';
+import { resetFakeFileSystem, seedFakeFile } from '../../../platform/files/fake';
 import type { LoyaltyCard } from '../../../store';
 import { makeAccountTestStore } from '../testing/accountTestStore';
 import AddedCardPageScreen from '.';
@@ -51,6 +52,7 @@ const pictureUri = () => screen.getByTestId('card-picture').props.source?.uri;
 beforeEach(() => {
   jest.useFakeTimers();
   resetFakeImageCrop();
+  resetFakeFileSystem();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -107,10 +109,13 @@ test('a failed crop leaves the picture empty and only reaches the console', asyn
   warn.mockRestore();
 });
 
-test('a stored card read by the scanner: name, picture, barcode and only the delete button', () => {
+test('a stored card read by the scanner: name, picture, barcode and only the delete button', async () => {
+  seedFakeFile('file:///docs/card_3.jpeg', 'jpeg bytes');
   setup(stored, false);
   expect(screen.getByText('Biocoop')).toBeTruthy();
-  expect(pictureUri()).toBe('file:///docs/card_3.jpeg');
+  // The picture is drawn from the address the file system gives for the stored file.
+  await act(async () => undefined);
+  expect(pictureUri()).toBe('fake-file:///docs/card_3.jpeg');
   expect(screen.getByTestId('card-barcode')).toBeTruthy();
   expect(screen.getByText('4006381333931')).toBeTruthy();
   expect(screen.queryByTestId(CARD_NAME_FIELD)).toBeNull();

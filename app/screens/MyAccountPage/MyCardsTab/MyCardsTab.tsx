@@ -12,6 +12,7 @@ import type { LoyaltyCard } from '../../../store';
 import { AddedCardPage } from '../AddedCardPage';
 import { closedCardScreen, type CardScreen, type ScannedCard } from '../AddedCardPage/cardTypes';
 import type { MyAccountTabProps } from '../types';
+import { useStoredPicture } from '../useStoredPicture';
 import { addButtonShown, shownCards } from './cardListRules';
 import { addGradient, styles } from './styles';
 
@@ -22,9 +23,14 @@ export interface MyCardsTabProps extends MyAccountTabProps {
 }
 
 function CardItem({ card, onPress }: { card: LoyaltyCard; onPress: (card: LoyaltyCard) => void }) {
+  const pictureUri = useStoredPicture(card.imagePath);
   return (
     <TouchableOpacity style={styles.item} onPress={() => onPress(card)} testID={`card-${card.id}`}>
-      <Image source={{ uri: card.imagePath }} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={pictureUri ? { uri: pictureUri } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <Text style={styles.name} numberOfLines={1}>
         {card.name}
       </Text>

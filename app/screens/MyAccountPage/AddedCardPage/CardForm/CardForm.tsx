@@ -12,6 +12,7 @@ import { BarcodeView } from '../BarcodeView';
 import { cardPageParts, deleteDialogTitle } from '../cardFormRules';
 import { isScannedCard, type ShownCard } from '../cardTypes';
 import { saveGradient, styles } from '../styles';
+import { useStoredPicture } from '../../useStoredPicture';
 
 export interface CardFormOwnProps {
   card: ShownCard;
@@ -37,11 +38,12 @@ export function CardForm(props: CardFormProps) {
   const parts = cardPageParts(card, isEditing);
 
   // A stored card shows its picture file; a new one its photo once cropped to the card.
+  const storedPictureUri = useStoredPicture(isScannedCard(card) ? undefined : card.imagePath);
   const imageUri = isScannedCard(card)
     ? cropped?.card === card
       ? cropped.uri
       : ''
-    : card.imagePath;
+    : storedPictureUri;
 
   // A crop that ends after the card page has closed, or after the card changed, is dropped.
   useEffect(() => {
