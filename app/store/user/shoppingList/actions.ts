@@ -4,6 +4,7 @@ import type { ShoppingListItem } from './types';
 export enum ShoppingListActionType {
   USER_SHOPPING_LIST_GET_PRODUCT = 'USER_SHOPPING_LIST_GET_PRODUCT',
   USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS = 'USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS',
+  USER_SHOPPING_LIST_GET_PRODUCT_FAILED = 'USER_SHOPPING_LIST_GET_PRODUCT_FAILED',
   USER_SHOPPING_LIST_SET_PRODUCT = 'USER_SHOPPING_LIST_SET_PRODUCT',
   USER_SHOPPING_LIST_SET_PRODUCT_SUCCESS = 'USER_SHOPPING_LIST_SET_PRODUCT_SUCCESS',
   USER_SHOPPING_LIST_SET_PRODUCT_FAILED = 'USER_SHOPPING_LIST_SET_PRODUCT_FAILED',
@@ -28,6 +29,10 @@ export const userShoppingListProductGetSuccess = payloadAction<
   T['USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS'],
   ShoppingListItem[]
 >(ShoppingListActionType.USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS);
+/** A get the server refused or that did not arrive: the list stays, the flag comes down. */
+export const userShoppingListProductGetFailed = failureAction(
+  ShoppingListActionType.USER_SHOPPING_LIST_GET_PRODUCT_FAILED,
+);
 /** The caller's `id` only serves to find the scan code of one of my products. */
 export const userShoppingListProductSet = payloadAction<
   T['USER_SHOPPING_LIST_SET_PRODUCT'],
@@ -58,6 +63,7 @@ export const userShoppingListLocalProductSaved = payloadAction<
 
 export type ShoppingListAction = ReturnType<
   | typeof userShoppingListProductGet
+  | typeof userShoppingListProductGetFailed
   | typeof userShoppingListProductGetSuccess
   | typeof userShoppingListProductSet
   | typeof userShoppingListProductSetSuccess

@@ -41,6 +41,7 @@ export function shoppingListReducer(
         error: null,
         isFetching: false,
       };
+    case T.USER_SHOPPING_LIST_GET_PRODUCT_FAILED:
     case T.USER_SHOPPING_LIST_SET_PRODUCT_FAILED:
     case T.USER_SHOPPING_LIST_DELETE_PRODUCT_FAILED:
       return { ...state, error: action.error, isFetching: false };

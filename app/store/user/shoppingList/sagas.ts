@@ -18,6 +18,7 @@ import {
   userShoppingListLocalProductSaved,
   userShoppingListProductDeleteFailed,
   userShoppingListProductDeleteSuccess,
+  userShoppingListProductGetFailed,
   userShoppingListProductGetSuccess,
   userShoppingListProductSetFailed,
   userShoppingListProductSetSuccess,
@@ -72,17 +73,25 @@ export function* getShoppingListWorkflow(api: ApiClient) {
   try {
     const state: RootState = yield select(getStateSelector);
     const { userId } = state.user.profile;
-    if (!state.user.auth.isLoggedIn || userId === undefined) return;
+    // Signed out, the list lives on the phone alone: the get ends with it as it is.
+    if (!state.user.auth.isLoggedIn || userId === undefined) {
+      yield put(userShoppingListProductGetSuccess(state.user.shoppingList.items));
+      return;
+    }
     yield call(uploadLocalItems, api);
     const result: ApiResult = yield call([api, api.getAllUserCourses], userId);
     const rows = acceptedRows(result);
-    if (!rows) return;
+    if (!rows) {
+      yield put(userShoppingListProductGetFailed(result.data));
+      return;
+    }
     const after: RootState = yield select(getStateSelector);
     const stillLocal = after.user.shoppingList.items.filter((item) => item.local);
     const courses = rows.map(readCourseRow).filter((row) => row !== null);
     yield put(userShoppingListProductGetSuccess([...stillLocal, ...courses]));
-  } catch {
-    // The get has no failure action: the list stays as it was.
+  } catch (error) {
+    // The list stays as it was; the flag the request raised comes down.
+    yield put(userShoppingListProductGetFailed(error));
   }
 }
 

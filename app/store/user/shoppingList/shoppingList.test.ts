@@ -74,16 +74,34 @@ describe('signed out, the list lives on the phone', () => {
     expect(localItemId(list, now)).toBe(id);
   });
 
-  test('a get puts no action and leaves the flag raised', async () => {
+  test('a get keeps the list on the phone, lowers its flag and asks the server nothing', async () => {
+    app.dispatch(userShoppingListProductSet({ id: 1, productName: 'lait' }));
+    await app.until(settled);
     app.dispatch(userShoppingListProductGet());
     await pause();
-    expect(app.state().user.shoppingList.isFetching).toBe(true);
+    expect(app.state().user.shoppingList).toMatchObject({ isFetching: false, error: null });
+    expect(items().map((item) => item.productName)).toEqual(['lait']);
     expect(courseRequests()).toEqual([]);
   });
 });
 
 describe('signed in, the list lives on the server', () => {
   beforeEach(() => app.signIn('42'));
+
+  test.each([
+    ['refused with ack "ko"', { rawBody: '{"ack":"ko","tab":[]}' }],
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ] as const)('a get %s keeps the list and lowers the flag with an error', async (_case, fault) => {
+    seedCourse('7', 'pain');
+    app.dispatch(userShoppingListProductGet());
+    await app.until(settled);
+    standin.setFault('getAllUserCourses', fault);
+    app.dispatch(userShoppingListProductGet());
+    await app.until(settled);
+    expect(app.state().user.shoppingList.error).toBe(true);
+    expect(items().map((item) => item.productName)).toEqual(['pain']);
+  });
 
   test('an add sends the text encoded once on the wire and keeps the server row', async () => {
     const name = 'lait 50% écrémé';
