@@ -3,3 +3,4 @@ export {
   type KeyboardDismissPageProps,
   type PageGradient,
 } from './KeyboardDismissPage';
+export { animateLogoBlock, KEYBOARD_ANIMATION_MS, logoBlockHeight } from './logoBlock';

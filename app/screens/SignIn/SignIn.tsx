@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   ScrollView,
   Text,
@@ -12,7 +11,12 @@ import {
 
 import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
-import { KeyboardDismissPage, type PageGradient } from '../../components/keyboardDismissPage';
+import {
+  animateLogoBlock,
+  KeyboardDismissPage,
+  logoBlockHeight,
+  type PageGradient,
+} from '../../components/keyboardDismissPage';
 import { icons } from '../../constants';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
@@ -23,7 +27,7 @@ import { colors } from '../../styles';
 import { device } from '../../utils';
 import { SignInForm } from './SignInForm';
 import { signInDialogText, signInScreenReaction } from './signInRules';
-import { KEYBOARD_ANIMATION_MS, logoBlockHeight, styles } from './styles';
+import { styles } from './styles';
 
 export interface SignInProps {
   isFetching: boolean;
@@ -65,23 +69,8 @@ export class SignIn extends Component<SignInProps, SignInState> {
     if (reaction === 'dialog') this.setState({ dialogVisible: true });
 
     if (prevProps.keyboardOpened !== this.props.keyboardOpened) {
-      this.animateLogo(this.props.keyboardOpened);
+      animateLogoBlock(this.opacity, this.topHeight, this.props.keyboardOpened);
     }
-  }
-
-  /** With the keyboard up the logo fades out and its block shrinks, leaving room for the form. */
-  private animateLogo(keyboardOpened: boolean) {
-    const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: KEYBOARD_ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-    Animated.parallel([
-      timing(this.opacity, keyboardOpened ? 0 : 1),
-      timing(this.topHeight, keyboardOpened ? logoBlockHeight.shrunk : logoBlockHeight.open),
-    ]).start();
   }
 
   loginPress = () => {

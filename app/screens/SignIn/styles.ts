@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, font } from '../../styles';
-import { platform, scale } from '../../utils';
-
-/** The logo block's height with the keyboard down, and with it up (the logo then faded out). */
-export const logoBlockHeight = {
-  open: scale(platform.select(200, 226), 'height'),
-  shrunk: scale(platform.select(50, 64), 'height'),
-};
-
-export const KEYBOARD_ANIMATION_MS = 200;
+import { scale } from '../../utils';
 
 export const styles = StyleSheet.create({
   logoBlock: { alignItems: 'center', justifyContent: 'center' },

@@ -1,17 +1,14 @@
 import { Component } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  ScrollView,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Image, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
-import { KeyboardDismissPage, type PageGradient } from '../../components/keyboardDismissPage';
+import {
+  animateLogoBlock,
+  KeyboardDismissPage,
+  logoBlockHeight,
+  type PageGradient,
+} from '../../components/keyboardDismissPage';
 import { icons } from '../../constants';
 import { l } from '../../localization';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
@@ -19,7 +16,7 @@ import { keyboardAdapter } from '../../platform/keyboard';
 import { device, scale } from '../../utils';
 import { SignUpForm } from './SignUpForm';
 import { leavesAfterDialog, opensResultDialog, resultDialogContent } from './signUpRules';
-import { gradientColors, KEYBOARD_ANIMATION_MS, logoBlockHeight, styles } from './styles';
+import { gradientColors, styles } from './styles';
 
 export interface SignUpProps {
   isFetching: boolean;
@@ -58,23 +55,8 @@ export class SignUp extends Component<SignUpProps, SignUpState> {
     if (opens) this.setState({ dialogVisible: true });
 
     if (prevProps.keyboardOpened !== this.props.keyboardOpened) {
-      this.animateLogo(this.props.keyboardOpened);
+      animateLogoBlock(this.opacity, this.topHeight, this.props.keyboardOpened);
     }
-  }
-
-  /** With the keyboard up the logo and prompt fade out and their block shrinks. */
-  private animateLogo(keyboardOpened: boolean) {
-    const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: KEYBOARD_ANIMATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-    Animated.parallel([
-      timing(this.opacity, keyboardOpened ? 0 : 1),
-      timing(this.topHeight, keyboardOpened ? logoBlockHeight.shrunk : logoBlockHeight.open),
-    ]).start();
   }
 
   registerPress = () => {
