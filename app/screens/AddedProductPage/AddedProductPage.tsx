@@ -189,7 +189,11 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
       const { record, dlcChanged } = openedRecord(product, new Date());
       this.props.updateProduct(record);
       if (dlcChanged) {
-        alertAdapter.notice('Attention', l.addedPage.openProductAlert, l.shared.buttonTitleOk);
+        alertAdapter.notice(
+          l.shared.dialogTitleAttention,
+          l.addedPage.openProductAlert,
+          l.shared.buttonTitleOk,
+        );
       }
     });
 
