@@ -1,6 +1,6 @@
-import { validateServerUrl } from './serverUrl';
+import { openFoodFactsUrlFor, validateServerUrl } from './serverUrl';
 
-export { validateServerUrl } from './serverUrl';
+export { openFoodFactsUrlFor, PUBLIC_OPEN_FOOD_FACTS_URL, validateServerUrl } from './serverUrl';
 
 /** The app's registry name and its shown name. */
 export interface AppIdentity {
@@ -15,3 +15,6 @@ export const appConfig: AppIdentity = { name: 'pommelark', displayName: 'pommela
 export const apiServerUrl: string = validateServerUrl(process.env.EXPO_PUBLIC_API_URL);
 
 export const baseUrl = apiServerUrl;
+
+/** Where barcode lookups go (see `openFoodFactsUrlFor`). */
+export const openFoodFactsUrl: string = openFoodFactsUrlFor(apiServerUrl);

@@ -1,4 +1,4 @@
-import { validateServerUrl } from './serverUrl';
+import { openFoodFactsUrlFor, validateServerUrl } from './serverUrl';
 
 describe('validateServerUrl', () => {
   test.each([
@@ -23,5 +23,15 @@ describe('validateServerUrl', () => {
     ['https://user:pw@api.pommelark.app', /scheme and a host only/],
   ])('refuses %p', (raw, message) => {
     expect(() => validateServerUrl(raw)).toThrow(message);
+  });
+});
+
+describe('openFoodFactsUrlFor', () => {
+  test.each([
+    ['https://api.pommelark.app', 'https://fr.openfoodfacts.org'],
+    ['http://127.0.0.1:8090', 'http://127.0.0.1:8090'],
+    ['http://localhost:8791', 'http://localhost:8791'],
+  ])('a build for %s looks barcodes up at %s', (server, expected) => {
+    expect(openFoodFactsUrlFor(server)).toBe(expected);
   });
 });

@@ -1,5 +1,17 @@
 const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
 
+/** The public Open Food Facts product API, French edition. */
+export const PUBLIC_OPEN_FOOD_FACTS_URL = 'https://fr.openfoodfacts.org';
+
+/**
+ * Where barcode lookups go for a given (checked) server address: the public Open Food Facts
+ * API, except for a build pointed at a loopback server (local runs and tests), whose stand-in
+ * answers the product path too, so that such a build never reaches the internet.
+ */
+export function openFoodFactsUrlFor(serverUrl: string): string {
+  return loopbackHosts.has(new URL(serverUrl).hostname) ? serverUrl : PUBLIC_OPEN_FOOD_FACTS_URL;
+}
+
 /**
  * Checks the build's server address: https with a host and nothing after it; plain http only
  * for a loopback host (local runs and tests). Throws with a message that says what is wrong.

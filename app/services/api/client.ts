@@ -6,8 +6,10 @@ import { toPostForm } from './postForm';
 import { apiPhp, withQuery } from './query';
 import type { ApiClient, ApiProblem, ApiResult, PostBody, QueryValue } from './types';
 
+import { PUBLIC_OPEN_FOOD_FACTS_URL } from '../../config/serverUrl';
+
 /** The public Open Food Facts product API, French edition. */
-export const OPEN_FOOD_FACTS_URL = 'https://fr.openfoodfacts.org';
+export const OPEN_FOOD_FACTS_URL = PUBLIC_OPEN_FOOD_FACTS_URL;
 
 export const REQUEST_TIMEOUT_MS = 10000;
 

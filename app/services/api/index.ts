@@ -1,4 +1,4 @@
-import { baseUrl as configuredBaseUrl } from '../../config';
+import { baseUrl as configuredBaseUrl, openFoodFactsUrl } from '../../config';
 import type { Dispatcher } from '../../store/types';
 import { create as createClient, type ApiClientOptions } from './client';
 import type { ApiClient } from './types';
@@ -14,14 +14,15 @@ export type { ApiClient, ApiEnvelope, ApiProblem, ApiResult, PostBody, QueryValu
 
 /**
  * Builds the `ApiClient`: own server at `baseUrl` (the build's setting when not given), the store
- * for the response monitor.
+ * for the response monitor; barcode lookups go where the configuration sends them unless the
+ * options say otherwise.
  */
 function create(
   baseUrl: string | undefined,
   store: Dispatcher,
   options?: ApiClientOptions,
 ): ApiClient {
-  return createClient(baseUrl ?? configuredBaseUrl, store, options);
+  return createClient(baseUrl ?? configuredBaseUrl, store, { openFoodFactsUrl, ...options });
 }
 
 export const API = { create };
