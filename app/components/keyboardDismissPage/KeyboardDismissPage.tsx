@@ -8,6 +8,11 @@ import { platform } from '../../utils';
 /** The page's background: a linear gradient filling it. */
 export type PageGradient = Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations'>;
 
+/** The sign-in and sign-up background: bottom-left to top-right, the second colour from 60 %. */
+export function diagonalPageGradient(colors: LinearGradientProps['colors']): PageGradient {
+  return { colors, start: { x: 0, y: 1 }, end: { x: 1, y: 0 }, locations: [0.6, 0.9] };
+}
+
 export interface KeyboardDismissPageProps {
   gradient: PageGradient;
   /** The page's content; on iOS it is lifted above the keyboard. */

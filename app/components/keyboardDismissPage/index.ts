@@ -1,4 +1,5 @@
 export {
+  diagonalPageGradient,
   KeyboardDismissPage,
   type KeyboardDismissPageProps,
   type PageGradient,

@@ -13,9 +13,9 @@ import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
 import {
   animateLogoBlock,
+  diagonalPageGradient,
   KeyboardDismissPage,
   logoBlockHeight,
-  type PageGradient,
 } from '../../components/keyboardDismissPage';
 import { icons } from '../../constants';
 import { l } from '../../localization';
@@ -44,12 +44,7 @@ interface SignInState {
 }
 
 const gradientColors = [colors.jungleGreen, colors.atlantis] as const;
-const background: PageGradient = {
-  colors: gradientColors,
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
-  locations: [0.6, 0.9],
-};
+const background = diagonalPageGradient(gradientColors);
 
 /** E-mail sign-in: the form, the link to the password reset, submit and cancel. */
 export class SignIn extends Component<SignInProps, SignInState> {

@@ -5,9 +5,9 @@ import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
 import {
   animateLogoBlock,
+  diagonalPageGradient,
   KeyboardDismissPage,
   logoBlockHeight,
-  type PageGradient,
 } from '../../components/keyboardDismissPage';
 import { icons } from '../../constants';
 import { l } from '../../localization';
@@ -32,12 +32,7 @@ interface SignUpState {
   dialogVisible: boolean;
 }
 
-const background: PageGradient = {
-  colors: gradientColors,
-  start: { x: 0, y: 1 },
-  end: { x: 1, y: 0 },
-  locations: [0.6, 0.9],
-};
+const background = diagonalPageGradient(gradientColors);
 
 /** Account creation: the form, submit and cancel, and the dialog with the server's answer. */
 export class SignUp extends Component<SignUpProps, SignUpState> {
