@@ -3,15 +3,18 @@ import { delimiter, join, resolve } from 'path';
 
 export const projectRoot = resolve(__dirname, '..', '..');
 
-/** Where the browser tests' web export goes (dist/ is not committed). */
-export const webExportDir = join(projectRoot, 'dist', 'e2e-web');
-
 /**
  * The page's port is fixed: the app's server address is built into the bundle, and the page
  * forwards the server paths itself.
  */
 export const appPort = Number(process.env.E2E_APP_PORT ?? 8791);
 export const appUrl = `http://127.0.0.1:${appPort}`;
+
+/**
+ * Where the browser tests' web export goes (dist/ is not committed). The port is built into the
+ * export, so each port has its own folder and runs on two ports never overwrite each other.
+ */
+export const webExportDir = join(projectRoot, 'dist', `e2e-web-${appPort}`);
 
 /** The browser flags of every run: nothing may reach beyond the loopback. */
 export const browserArgs = [
