@@ -9,8 +9,14 @@ import type { ProductData } from '../../../helpers/productTypes';
 import { resetFakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
 import { holdMyProducts, signIn, startRig, type StoreRig } from '../../product/storeRig';
-import { shutDown } from '../../testing/storeHarness';
+import { API } from '../../../services/api';
+import type { ApiClient, ApiResult } from '../../../services/api/types';
+import { createAppStore } from '../../setupStore';
+import { actionRecorder, rehydrated, shutDown } from '../../testing/storeHarness';
+import { authByEmailSuccess } from '../auth/actions';
+import { profileSet } from '../profile/actions';
 import { userProductsGet } from './actions';
+import { SYNC_PARALLEL_REQUESTS } from './boundedAll';
 import { serverRow } from './serverRowFixtures';
 
 let standin: Standin;
@@ -50,6 +56,8 @@ const called = () =>
     .requests()
     .map((request) => request.functionName)
     .filter((name) => name !== 'getMessagesNonLus');
+/** The lookups go out together, so only which ones were asked is fixed, not their order. */
+const lookedUp = () => called().slice(1).sort();
 const list = () => rig.state().product.products.list as Record<string, ProductData>;
 
 const phoneProduct = (fields: Partial<ProductData> = {}) =>
@@ -213,13 +221,8 @@ test('products only on the server are looked up at their source and added first'
 
   const { products } = await sync();
 
-  expect(called()).toEqual([
-    'getUserProduits',
-    'openFoodFacts',
-    'qrcode.php',
-    'ciqual.php',
-    'openFoodFacts',
-  ]);
+  expect(called()[0]).toBe('getUserProduits');
+  expect(lookedUp()).toEqual(['ciqual.php', 'openFoodFacts', 'openFoodFacts', 'qrcode.php']);
   expect(rig.requests('qrcode.php')[0].query).toEqual({ ean: QR_EAN, id: '42' });
   expect(rig.requests('ciqual.php')[0].query).toEqual({ n: 'Pomme, pulpe et peau, crue' });
   expect(products.products.map((ref) => ref.scan)).toEqual([
@@ -269,9 +272,29 @@ test('the steps run in order: deletions, ratings, fields, uploads, downloads, th
   expect(rig.state().system.loaderBlock.showActions).toBe(0);
 });
 
+describe('a list the server does not give ends the run quietly', () => {
+  test.each<[string, object]>([
+    ['refused', { rawBody: '{"ack":"ko","txt":"Utilisateur inconnu"}' }],
+    ['answered with an error status', { status: 500 }],
+    ['answered with a text that is not JSON', { rawBody: '<html>maintenance</html>' }],
+  ])('%s: nothing else is asked, no connection dialog', async (_name, fault) => {
+    given([phoneProduct({ rating: 4 })], [serverRow('g-1'), serverRow('g-new')]);
+    standin.setFault('getUserProduits', fault);
+
+    const { end, products } = await sync();
+
+    expect(end).toMatchObject({ type: 'USER_PRODUCT_GET_FAILED', error: true });
+    expect(called()).toEqual(['getUserProduits']);
+    expect(products).toMatchObject({ isFetching: false, error: true });
+    expect(products.products.map((ref) => ref.id)).toEqual(['7001']);
+    // The network works: the connection-error dialog is not for this.
+    expect(rig.state().system.connectionError.dialogVisible).toBe(false);
+    expect(rig.state().system.loaderBlock.showActions).toBe(0);
+  });
+});
+
 describe('a run that fails ends as a failure', () => {
   test.each<[string, string, object, string[]]>([
-    ['the list is refused', 'getUserProduits', { rawBody: '{"ack":"ko"}' }, ['getUserProduits']],
     [
       'a deletion is refused',
       'deleteUserProduit',
@@ -305,25 +328,37 @@ describe('a run that fails ends as a failure', () => {
     expect(rig.state().system.connectionError.dialogVisible).toBe(true);
     expect(rig.state().system.loaderBlock.showActions).toBe(0);
   });
+});
 
-  test('a lookup failing half-way keeps the products downloaded before it', async () => {
+describe('a row whose source does not answer is skipped; every later row still comes', () => {
+  test.each<[string, object]>([
+    ['the lookup fails', { status: 502 }],
+    ['the lookup answers a text that is not JSON', { rawBody: '<html>Bad gateway</html>' }],
+    ['the lookup answers an empty body', { rawBody: '' }],
+  ])('%s', async (_name, fault) => {
     given(
       [],
       [
         serverRow('g-qr', { eanType: 'QR', ean: QR_EAN }),
         serverRow('g-ean'),
+        serverRow('g-ciq', { eanType: 'CIQUAL', ean: '13014', desi: 'Pomme, pulpe et peau, crue' }),
         serverRow('g-late', { eanType: 'QR', ean: QR_EAN }),
       ],
     );
-    standin.setFault('openFoodFacts', { status: 502 });
+    standin.setFault('openFoodFacts', fault);
 
     const { end, products } = await sync();
 
-    expect(end.type).toBe('USER_PRODUCT_GET_FAILED');
-    expect(called()).toEqual(['getUserProduits', 'qrcode.php', 'openFoodFacts']);
-    expect(products).toMatchObject({ isFetching: false, error: true });
-    expect(products.products.map((ref) => list()[String(ref.id)].guid)).toEqual(['g-qr']);
-    expect(rig.actions.map((action) => action.type)).not.toContain('USER_PRODUCT_GET_SUCCESS');
+    expect(end.type).toBe('USER_PRODUCT_GET_SUCCESS');
+    expect(called()[0]).toBe('getUserProduits');
+    expect(lookedUp()).toEqual(['ciqual.php', 'openFoodFacts', 'qrcode.php', 'qrcode.php']);
+    expect(products).toMatchObject({ isFetching: false, error: null });
+    expect(products.products.map((ref) => list()[String(ref.id)].guid)).toEqual([
+      'g-qr',
+      'g-ciq',
+      'g-late',
+    ]);
+    expect(rig.state().system.connectionError.dialogVisible).toBe(false);
   });
 });
 
@@ -333,4 +368,72 @@ test('signed out there is nothing to bring in step: no request, the flag falls',
   expect(end.type).toBe('USER_PRODUCT_GET_SUCCESS');
   expect(called()).toEqual([]);
   expect(products).toMatchObject({ isFetching: false, error: null });
+});
+
+describe('a large copy goes a few requests at a time, and arrives in the server order', () => {
+  /** Counts, per server function, the most requests that were ever under way together. */
+  function countingApi(api: ApiClient) {
+    const underWay = new Map<string, number>();
+    const most = new Map<string, number>();
+    const counted = new Proxy(api, {
+      get(target, key) {
+        const value: unknown = Reflect.get(target, key);
+        if (typeof value !== 'function' || typeof key !== 'string') return value;
+        return async (...args: unknown[]) => {
+          const now = (underWay.get(key) ?? 0) + 1;
+          underWay.set(key, now);
+          most.set(key, Math.max(most.get(key) ?? 0, now));
+          try {
+            return (await value.apply(target, args)) as ApiResult;
+          } finally {
+            underWay.set(key, (underWay.get(key) ?? 1) - 1);
+          }
+        };
+      },
+    });
+    return { counted, most };
+  }
+
+  test('lookups and deletions are bounded; the slower answers keep their place', async () => {
+    shutDown(rig.handle);
+    const { counted, most } = countingApi(
+      API.create(standin.url, { dispatch: () => undefined }, { openFoodFactsUrl: standin.url }),
+    );
+    const recorder = actionRecorder();
+    const handle = createAppStore({ createApi: () => counted, sagaMonitor: recorder.monitor });
+    rig = { ...rig, handle };
+    await rehydrated(handle);
+    handle.store.dispatch(profileSet({ userId: '42' }));
+    handle.store.dispatch(authByEmailSuccess({ ack: 'ok' }));
+    const rows = Array.from({ length: 30 }, (_, index) =>
+      index % 2 === 0
+        ? serverRow(`g-${index}`)
+        : serverRow(`g-${index}`, { eanType: 'QR', ean: QR_EAN, desi: 'Yaourt' }),
+    );
+    const codeless = Array.from({ length: 20 }, (_, index) => serverRow(`x-${index}`, { ean: '' }));
+    seedUserProductRows(standin.store, '42', [...codeless, ...rows]);
+    // Open Food Facts answers later than the own server: the answers come back out of order.
+    standin.setFault('openFoodFacts', { delayMs: 25 });
+    standin.setFault('deleteUserProduit', { delayMs: 5 });
+
+    handle.store.dispatch(userProductsGet());
+    await new Promise<void>((resolve) => {
+      const check = () =>
+        recorder.actions.some((action) => action.type.startsWith('USER_PRODUCT_GET_'))
+          ? resolve()
+          : setTimeout(check, 5);
+      check();
+    });
+
+    const state = handle.store.getState();
+    const records = state.product.products.list as Record<string, ProductData>;
+    expect(state.user.products.products.map((ref) => records[String(ref.id)].guid)).toEqual(
+      rows.map((row) => row.id),
+    );
+    for (const name of ['openFoodFacts', 'qrcode', 'deleteUserProduit']) {
+      expect(most.get(name)).toBeGreaterThan(1);
+      expect(most.get(name)).toBeLessThanOrEqual(SYNC_PARALLEL_REQUESTS);
+    }
+    expect(userProductRows(standin.store, '42')).toHaveLength(30);
+  });
 });

@@ -1,7 +1,7 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { EanType } from '../../../helpers/eanType';
-import type { ProductData } from '../../../helpers/productTypes';
+import type { ProductData, ProductSource } from '../../../helpers/productTypes';
 import type { ApiClient, ApiResult, QueryValue } from '../../../services/api/types';
 import { isApiEnvelope } from '../../../services/api/readBody';
 import { productSet } from '../../product/actions';
@@ -11,6 +11,7 @@ import type { RootState } from '../../reducers';
 import { getStateSelector, hasUserId } from '../../selectors';
 import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../../system/actions';
 import { allAccepted } from './acceptedAnswer';
+import { boundedAll, SYNC_PARALLEL_REQUESTS } from './boundedAll';
 import { userProductSetSuccess, userProductsGetFailed, userProductsGetSuccess } from './actions';
 import { updateBadge } from '../../system/notificationActions';
 import { syncUpdateBody, uploadBody } from './bodies';
@@ -47,20 +48,32 @@ const recordAt = (state: RootState, localId: string) =>
 const asQueryValue = (value: unknown): QueryValue =>
   typeof value === 'number' ? value : String(value ?? '');
 
+/**
+ * The server's copy of my products, or null when the server did not give it (refused, an error
+ * status, a body that is not an envelope): the run then ends without touching either side.
+ */
 function* fetchServerRows(api: ApiClient, userId: QueryValue) {
   const result: ApiResult = yield call([api, api.getUserProduits], userId);
   const body = readAnswerBody(result.data);
   if (!result.ok || !body.readable || !isApiEnvelope(body.value) || body.value.ack !== 'ok') {
-    throw new Error('Failed to get user products from server');
+    return null;
   }
   // A missing or empty list is an account whose products are all still on the phone.
   const rows: UserProductRow[] = readUserProductRows(body.value.tab);
   return rows;
 }
 
+/** Sends one request per item, a few at a time, and gives the answers in the items' order. */
+function sendAll<T>(items: readonly T[], request: (item: T) => Promise<ApiResult>) {
+  return call(boundedAll<T, ApiResult>, items, SYNC_PARALLEL_REQUESTS, function* send(item) {
+    const result: ApiResult = yield call(request, item);
+    return result;
+  });
+}
+
 function* deleteCodelessRows(api: ApiClient, ids: readonly UserProductRow['id'][]) {
   if (ids.length === 0) return;
-  const results: ApiResult[] = yield all(ids.map((id) => call([api, api.deleteUserProduit], id)));
+  const results: ApiResult[] = yield sendAll(ids, (id) => api.deleteUserProduit(id));
   if (!allAccepted(results)) throw new Error('Failed to delete products from server');
 }
 
@@ -71,18 +84,14 @@ function* writePhoneStateBack(api: ApiClient, same: readonly SameProduct[]) {
     const record = recordAt(state, localId);
     return record ? [{ row, record }] : [];
   });
-  const ratings: ApiResult[] = yield all(
-    pairs
-      .filter(({ row, record }) => ratingDiffers(row, record))
-      .map(({ row, record }) => call([api, api.updateUserProductRating], row.id, record.rating)),
+  const ratings: ApiResult[] = yield sendAll(
+    pairs.filter(({ row, record }) => ratingDiffers(row, record)),
+    ({ row, record }) => api.updateUserProductRating(row.id, record.rating),
   );
   if (!allAccepted(ratings)) throw new Error('Failed to update user product rating');
-  const updates: ApiResult[] = yield all(
-    pairs
-      .filter(({ row, record }) => fieldsDiffer(row, record))
-      .map(({ row, record }) =>
-        call([api, api.updateUserProduit], row.id, syncUpdateBody(row, record)),
-      ),
+  const updates: ApiResult[] = yield sendAll(
+    pairs.filter(({ row, record }) => fieldsDiffer(row, record)),
+    ({ row, record }) => api.updateUserProduit(row.id, syncUpdateBody(row, record)),
   );
   if (!allAccepted(updates)) throw new Error('failed to synchronize same products');
 }
@@ -95,62 +104,84 @@ export function* saveLocalUserProductsOnServer(api: ApiClient, localIds: readonl
     throw new Error('UserId is undefined in saveLocalUserProductsOnServer()');
   }
   const records = localIds.flatMap((localId) => recordAt(state, localId) ?? []);
-  const results: ApiResult[] = yield all(
-    records.map((record) => call([api, api.saveUserProduit], uploadBody(record, userId))),
+  const results: ApiResult[] = yield sendAll(records, (record) =>
+    api.saveUserProduit(uploadBody(record, userId)),
   );
   if (!allAccepted(results)) throw new Error('Failed to save local user products on server');
 }
 
 /** Asks a row's source for its product; null for a row of no known kind. */
-function* lookUpRow(api: ApiClient, row: UserProductRow, userId: QueryValue) {
-  let result: ApiResult | null = null;
+function lookUpRow(api: ApiClient, row: UserProductRow, userId: QueryValue) {
   switch (row.eanType) {
     case EanType.Qr:
-      result = yield call([api, api.qrcode], asQueryValue(row.ean), userId);
-      break;
+      return api.qrcode(asQueryValue(row.ean), userId);
     case EanType.Ean:
-      result = yield call([api, api.openFoodFacts], asQueryValue(row.ean));
-      break;
+      return api.openFoodFacts(asQueryValue(row.ean));
     case EanType.Ciqual:
-      result = yield call([api, api.ciqual], asQueryValue(row.desi));
-      break;
+      return api.ciqual(asQueryValue(row.desi));
+    default:
+      return null;
   }
-  return result;
+}
+
+/** What a row's lookup gave: its source's product, or why the row is left for the next run. */
+type RowLookup =
+  { kind: 'found'; source: ProductSource } | { kind: 'unknown' } | { kind: 'failed' };
+
+function* lookUpRowSafely(api: ApiClient, row: UserProductRow, userId: QueryValue) {
+  try {
+    const request = lookUpRow(api, row, userId);
+    if (request === null) return { kind: 'unknown' } satisfies RowLookup;
+    const result: ApiResult = yield call(() => request);
+    const answer = readDownloadAnswer(result);
+    if (!answer.usable) return { kind: 'failed' } satisfies RowLookup;
+    return answer.source
+      ? ({ kind: 'found', source: answer.source } satisfies RowLookup)
+      : ({ kind: 'unknown' } satisfies RowLookup);
+  } catch {
+    return { kind: 'failed' } satisfies RowLookup;
+  }
 }
 
 /**
- * Brings the products only the server has onto the phone, one row after the other. A product
- * its source does not know, or a row of no known kind, is skipped until the next run. A lookup
- * that fails ends the run as a failure, but the products downloaded before it are kept.
+ * Brings the products only the server has onto the phone. The rows are looked up a few at a
+ * time and added in the server's order. A row whose lookup fails, whose answer cannot be read
+ * or whose product its source does not know is left out of this run alone; the next run tries
+ * it again, and every other row still comes.
  */
 function* downloadServerOnly(api: ApiClient, rows: readonly UserProductRow[]) {
   if (rows.length === 0) return;
   const state: RootState = yield select(getStateSelector);
   const userId = state.user.profile.userId ?? '0';
+  const lookups: RowLookup[] = yield call(
+    boundedAll<UserProductRow, RowLookup>,
+    rows,
+    SYNC_PARALLEL_REQUESTS,
+    function* lookUp(row) {
+      const lookup: RowLookup = yield call(lookUpRowSafely, api, row, userId);
+      return lookup;
+    },
+  );
   const taken = new Set(Object.keys(state.product.products.list));
   const refs: UserProductRef[] = [];
   const records: ProductData[] = [];
-  let failure: Error | null = null;
-  try {
-    for (const row of rows) {
-      const result: ApiResult | null = yield call(lookUpRow, api, row, userId);
-      if (result === null) continue;
-      const answer = readDownloadAnswer(result);
-      if (!answer.usable) throw new Error('Failed to download user products from server');
-      if (!answer.source) continue;
-      const record = downloadedRecord(answer.source, row, taken);
+  let failed = 0;
+  lookups.forEach((lookup, index) => {
+    if (lookup.kind === 'failed') failed += 1;
+    if (lookup.kind !== 'found') return;
+    const row = rows[index];
+    try {
+      const record = downloadedRecord(lookup.source, row, taken);
       taken.add(String(record.id));
       records.push(record);
       refs.push({ id: record.id, scan: { code: String(row.ean), type: '' } });
+    } catch {
+      failed += 1;
     }
-  } catch (error) {
-    failure = toError(error);
-  }
-  if (failure === null || refs.length > 0) {
-    yield put(userProductSetSuccess(refs));
-    yield put(productSet(records));
-  }
-  if (failure) throw failure;
+  });
+  if (failed > 0) console.warn(`${failed} of my products could not be downloaded this time`);
+  yield put(userProductSetSuccess(refs));
+  yield put(productSet(records));
 }
 
 function* synchronise(api: ApiClient) {
@@ -162,12 +193,22 @@ function* synchronise(api: ApiClient) {
     return;
   }
   try {
-    const rows: UserProductRow[] = yield call(fetchServerRows, api, userId);
+    const rows: UserProductRow[] | null = yield call(fetchServerRows, api, userId);
+    if (rows === null) {
+      // The server answered, only without the list: the network works, so no dialog is raised.
+      yield put(userProductsGetFailed(new Error('Failed to get user products from server')));
+      return;
+    }
     const plan = planSync(rows, localProducts(state));
     yield call(deleteCodelessRows, api, plan.deletions);
     yield call(writePhoneStateBack, api, plan.same);
     yield call(saveLocalUserProductsOnServer, api, plan.localOnly);
-    yield call(downloadServerOnly, api, plan.serverOnly);
+    try {
+      yield call(downloadServerOnly, api, plan.serverOnly);
+    } catch (error) {
+      // Nothing of the download has been put; the run ends as if it had nothing to bring.
+      console.warn('My products download failed:', toError(error).message);
+    }
     yield put(userProductsGetSuccess());
     yield put(updateBadge());
   } catch (error) {
