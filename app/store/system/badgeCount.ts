@@ -26,7 +26,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * away: a date 24 hours or more ahead does not count, any past date does.
  */
 export function expiringProductCount(state: RootState, now: Date): number {
-  const mine = new Set(state.user.products.products.map((ref) => String(ref.id)));
+  // Old stored copies may hold empty entries in the list of my products: they name no product.
+  const refs: readonly unknown[] = state.user.products.products;
+  const mine = new Set(refs.flatMap((ref) => (isRecord(ref) ? [String(ref.id)] : [])));
   return Object.values(state.product.products.list).filter((record: unknown) => {
     if (!isRecord(record) || !mine.has(String(record.id))) return false;
     if (record.status && record.status !== 'opened') return false;

@@ -21,6 +21,7 @@ import { startApiTestStore, type TestStore } from '../user/auth/testStore';
 import { authByEmailSuccess } from '../user/auth/actions';
 import { userProductSetSuccess } from '../user/products/actions';
 import { profileSet } from '../user/profile/actions';
+import { expiringProductCount } from './badgeCount';
 import { checkPermissions, getToken, updateBadge } from './notificationActions';
 import { notificationWatcher } from './notificationSagas';
 import { NOTIFICATION_ID } from './notificationSettings';
@@ -171,6 +172,22 @@ describe('badge', () => {
     ['no expiry date', null, '', false],
   ])('one of my products %s', async (_name, hoursAhead, status, counted) => {
     expect(await badgeFor([product('p1', hoursAhead, status)], ['p1'])).toBe(counted ? 1 : 0);
+  });
+
+  test('empty references of an old stored copy are skipped, the others still count', () => {
+    const state = store.getState();
+    const withEmptyRefs = {
+      ...state,
+      user: {
+        ...state.user,
+        products: { ...state.user.products, products: [null, { id: 'p1' }, undefined] },
+      },
+      product: {
+        ...state.product,
+        products: { ...state.product.products, list: { p1: product('p1', -3) } },
+      },
+    } as typeof state;
+    expect(expiringProductCount(withEmptyRefs, NOW)).toBe(1);
   });
 
   test('a scan-history record that is not among my products does not count', async () => {
