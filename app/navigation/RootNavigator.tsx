@@ -62,8 +62,16 @@ export const authStackScreens: readonly StackScreen[] = [
   screen(routeNames.MyProductsPage, MyProductsPageScreen),
 ];
 
-const noHeader: StackNavigationOptions = { headerShown: false };
-const rootOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+// Every screen is held to the window, as on a phone. In the browser the stack would otherwise
+// let a screen grow to its content's height so that the page itself scrolls; the page never
+// scrolls here, so the screens' own scroll views and lists would lose their bounds.
+const heldToWindow = { flex: 1, overflow: 'hidden' } as const;
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: heldToWindow };
+const rootOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  cardStyle: heldToWindow,
+};
 
 const Root = createStackNavigator();
 const AppStack = createStackNavigator();

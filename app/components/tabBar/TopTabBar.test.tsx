@@ -2,10 +2,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { keyboardAdapter } from '../../platform/keyboard';
 
 import { loadForOs, type TestOs } from '../testing/loadForOs';
-import { isScrollingStrip, tabTitleText } from './tabTitle';
+import { isScrollingStrip, scrollingItemLook, tabTitleText, titleLines } from './tabTitle';
 import { TopTabBar } from './TopTabBar';
 
 jest.mock('../../navigation/appNavigation', () => ({ appNavigation: { goBack: jest.fn() } }));
@@ -59,6 +61,51 @@ test('tabTitleText upper-cases only when asked', () => {
   expect(tabTitleText('Mes cartes', false)).toBe('Mes cartes');
 });
 
+describe('titles stay whole in a narrow window', () => {
+  const design = { width: 137, padding: 17, fontSize: 14 };
+  // The pages' own titles, as the web build draws them.
+  const pages = {
+    account: ['MON PROFIL', 'RESTRICTIONS', 'MES CARTES'],
+    products: ['LISTE', 'SYNTHÈSE', 'CONSEILS'],
+    shopping: ['LISTE DE COURSES', 'REDUCTIONS', 'NOUVEAUTÉS'],
+  };
+
+  test.each(Object.entries(pages))('%s at 375 wide: three items fit the strip', (_, titles) => {
+    const look = scrollingItemLook(titles, 375, 17, design);
+    expect(3 * look.width + 2 * 17).toBeLessThanOrEqual(375);
+    for (const title of titles) {
+      expect(titleLines(title, look.fontSize, look.width - 2 * look.padding)).toBeLessThanOrEqual(
+        2,
+      );
+    }
+    expect(look.fontSize).toBeGreaterThanOrEqual(10);
+  });
+
+  test('a wide window keeps the design look', () => {
+    expect(scrollingItemLook(pages.shopping, 1280, 17, design)).toEqual(design);
+  });
+
+  test('more than three tabs keep the design width and scroll', () => {
+    expect(scrollingItemLook([...pages.account, 'AUTRE'], 375, 17, design)).toEqual(design);
+  });
+
+  test('a title too long for any size at the floor is drawn at the floor', () => {
+    const look = scrollingItemLook(['A'.repeat(60), 'B', 'C'], 375, 17, design);
+    expect(look).toEqual({ width: 113, padding: 6, fontSize: 10 });
+  });
+
+  test.each`
+    title                 | size  | room   | lines
+    ${'NOUVEAUTÉS'}       | ${14} | ${80}  | ${Infinity}
+    ${'NOUVEAUTÉS'}       | ${14} | ${101} | ${1}
+    ${'LISTE DE COURSES'} | ${14} | ${80}  | ${2}
+    ${'LISTE DE COURSES'} | ${14} | ${200} | ${1}
+    ${''}                 | ${14} | ${80}  | ${1}
+  `('$title at $size in $room takes $lines line(s)', ({ title, size, room, lines }) => {
+    expect(titleLines(title, size, room)).toBe(lines);
+  });
+});
+
 describe('TopTabBar', () => {
   test('a press highlights the tab at once, then tells the navigator', () => {
     const { navigation } = renderBar(0);
@@ -77,7 +124,7 @@ describe('TopTabBar', () => {
   });
 
   test('the fixed layout hides the keyboard before switching; the scrolling one does not', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const dismiss = jest.spyOn(keyboardAdapter, 'dismiss');
     renderBar(0, false);
     fireEvent.press(screen.getByText('Restrictions'));
     expect(dismiss).toHaveBeenCalledTimes(1);

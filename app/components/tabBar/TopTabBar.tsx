@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import isEqual from 'lodash/isEqual';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   ScrollView,
   StyleSheet,
   View,
@@ -11,11 +10,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { keyboardAdapter } from '../../platform/keyboard';
 import { colors } from '../../styles';
-import { platform, scale } from '../../utils';
+import { device, platform, scale } from '../../utils';
 import { GradientHeader } from '../header/GradientHeader';
-import { isScrollingStrip } from './tabTitle';
-import { TopTabBarItem } from './TopTabBarItem';
+import { isScrollingStrip, scrollingItemLook, tabTitleText } from './tabTitle';
+import { TopTabBarItem, upperCaseTitles } from './TopTabBarItem';
 
 export interface TopTabBarOwnProps {
   title?: string;
@@ -33,6 +33,7 @@ export type TopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'
   TopTabBarOwnProps;
 
 const sidePadding = platform.select(scale(20, 'height'), scale(16, 'height'));
+const designItemLook = { width: scale(128, 'height'), padding: scale(16, 'height'), fontSize: 14 };
 const transparentWhite = 'rgba(255,255,255,0)';
 const fadeStops = [0.4, 1] as const;
 
@@ -83,12 +84,18 @@ export function TopTabBar({
   const activeColor = gradient[1] ?? gradient[0];
 
   const press = (index: number) => {
-    if (!scrolling) Keyboard.dismiss();
+    if (!scrolling) keyboardAdapter.dismiss();
     // The highlight moves at once, before the navigator has switched.
     setCurrentTabIndex(index);
     navigation.navigate(state.routes[index].name);
   };
 
+  const look = scrollingItemLook(
+    state.routes.map((_, index) => tabTitleText(titles[index], upperCaseTitles)),
+    device.width,
+    sidePadding,
+    designItemLook,
+  );
   const items = state.routes.map((route, index) => (
     <TopTabBarItem
       key={route.key}
@@ -96,7 +103,9 @@ export function TopTabBar({
       isActive={index === currentTabIndex}
       color={activeColor}
       onPress={() => press(index)}
-      {...(scrolling ? { minWidth: scale(128, 'height') } : { isThreeItem: true })}
+      {...(scrolling
+        ? { minWidth: look.width, padding: look.padding, fontSize: look.fontSize }
+        : { isThreeItem: true })}
     />
   ));
 

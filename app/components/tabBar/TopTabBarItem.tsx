@@ -13,9 +13,13 @@ export interface TopTabBarItemProps {
   minWidth?: number;
   /** Fixed layout: the item fills its share of the strip. */
   isThreeItem?: boolean;
+  /** Narrower than the design, so that the title stays whole: the side padding and title size. */
+  padding?: number;
+  fontSize?: number;
 }
 
-const upperCaseTitles = platform.select(false, true);
+/** Tab titles are drawn in capitals where the platform's tabs are. */
+export const upperCaseTitles = platform.select(false, true);
 
 export function TopTabBarItem({
   isActive,
@@ -24,6 +28,8 @@ export function TopTabBarItem({
   color = colors.lightGreen,
   minWidth = scale(120, 'height'),
   isThreeItem,
+  padding,
+  fontSize,
 }: TopTabBarItemProps) {
   return (
     <TouchableOpacity
@@ -34,9 +40,17 @@ export function TopTabBarItem({
         styles.item,
         isThreeItem ? styles.share : { minWidth },
         { borderBottomColor: isActive ? color : colors.smokeWhite },
+        padding === undefined ? null : { paddingHorizontal: padding },
       ]}
     >
-      <Text style={[styles.title, { color: isActive ? color : colors.silverChalice }]}>
+      <Text
+        numberOfLines={2}
+        style={[
+          styles.title,
+          fontSize === undefined ? null : { fontSize, lineHeight: fontSize + 2 },
+          { color: isActive ? color : colors.silverChalice },
+        ]}
+      >
         {tabTitleText(title, upperCaseTitles)}
       </Text>
     </TouchableOpacity>
@@ -55,5 +69,6 @@ const styles = StyleSheet.create({
   share: { flex: 1 },
   title: {
     ...font.semibold(14, 16),
+    textAlign: 'center',
   },
 });

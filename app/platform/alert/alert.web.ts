@@ -4,7 +4,7 @@ import type { AlertAdapter } from './types';
 export const alertAdapter: AlertAdapter = {
   notice(title, message) {
     if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(title ? `${title}\n\n${message}` : message);
+      window.alert([title, message].filter((part) => part !== '').join('\n\n'));
     }
   },
 };

@@ -6,7 +6,6 @@ import {
   Image,
   ScrollView,
   StatusBar,
-  StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -28,7 +27,7 @@ import {
   type ScreenNavigation,
 } from '../../navigation/screenNavigation';
 import type { FirstStartState } from '../../store/user/firstStart/types';
-import { colors } from '../../styles';
+import { colors, sharedStyles } from '../../styles';
 import {
   expiringProductsCount,
   feedCount,
@@ -208,7 +207,7 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
         <Image
           source={icons.STARTING_PAGE_BACKGROUND}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={sharedStyles.backgroundPicture}
         />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.questionRow}>

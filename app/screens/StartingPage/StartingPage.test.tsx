@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestNavigation, makeTestStore } from '../../components/root/testStore';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
+import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
 import {
   fakeBackHandlerCount,
   pressFakeBack,
@@ -117,7 +117,7 @@ describe('StartingPage', () => {
   });
 
   it('on an iOS older than 13, the Apple button only alerts', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    resetFakeAlerts();
     const { props } = setup();
     const { platform } = jest.requireActual('../../utils') as typeof import('../../utils');
     const version = platform.version;
@@ -127,7 +127,9 @@ describe('StartingPage', () => {
     } finally {
       Object.defineProperty(platform, 'version', { value: version, configurable: true });
     }
-    expect(alert).toHaveBeenCalledWith(l.startingPage.buttonAppleAlert);
+    expect(fakeNotices()).toEqual([
+      { title: l.startingPage.buttonAppleAlert, message: '', buttonText: l.shared.buttonTitleOk },
+    ]);
     expect(props.authByAppleRequest).not.toHaveBeenCalled();
   });
 });

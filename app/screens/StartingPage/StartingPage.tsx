@@ -1,6 +1,6 @@
 import throttle from 'lodash/throttle';
 import { Component, createRef } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
@@ -17,6 +17,8 @@ import {
   ScreenBackHandler,
   type ScreenNavigation,
 } from '../../navigation/screenNavigation';
+import { alertAdapter } from '../../platform/alert';
+import { sharedStyles } from '../../styles';
 import { platform } from '../../utils';
 import { appleSignInAllowed, resultText, startingPageReaction } from './startingPageRules';
 import { gaps, styles } from './styles';
@@ -95,7 +97,7 @@ export class StartingPage extends Component<StartingPageProps, StartingPageState
 
   private onPressAppleButton = () => {
     if (appleSignInAllowed(platform.version)) this.onPressApple();
-    else Alert.alert(l.startingPage.buttonAppleAlert);
+    else alertAdapter.notice(l.startingPage.buttonAppleAlert, '', l.shared.buttonTitleOk);
   };
 
   submitLoginDialog = () => this.setState({ loginDialogVisible: false });
@@ -132,7 +134,7 @@ export class StartingPage extends Component<StartingPageProps, StartingPageState
         <Image
           source={icons.STARTING_PAGE_BACKGROUND}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={sharedStyles.backgroundPicture}
         />
         <View style={styles.veil} />
         <ScrollView contentContainerStyle={styles.content}>
