@@ -73,10 +73,27 @@ async function record(request: IncomingMessage): Promise<RecordedRequest> {
   };
 }
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function bodyText(answer: StandinAnswer): string {
+  return answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
+}
+
 function send(response: ServerResponse, answer: StandinAnswer): void {
-  const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
-  response.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(text);
+  response.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? JSON_TYPE });
+  response.end(bodyText(answer));
+}
+
+/** The headers (with the whole length announced) and half the body, then a cut connection. */
+function sendHalfThenDrop(response: ServerResponse, answer: StandinAnswer): void {
+  const body = Buffer.from(bodyText(answer), 'utf8');
+  response.writeHead(answer.status ?? 200, {
+    'Content-Type': answer.contentType ?? JSON_TYPE,
+    'Content-Length': String(body.length),
+  });
+  response.write(body.subarray(0, Math.floor(body.length / 2)), () => {
+    setTimeout(() => response.socket?.destroy(), 10);
+  });
 }
 
 /**
@@ -101,9 +118,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       if (response.destroyed) return;
       if (fault?.status !== undefined) return send(response, { status: fault.status, text: '' });
-      if (fault?.rawBody !== undefined) return send(response, { text: fault.rawBody });
+      if (fault?.rawBody !== undefined) {
+        return send(response, { text: fault.rawBody, contentType: fault.contentType });
+      }
       const handler = table[received.functionName];
-      send(response, handler ? handler(received, store) : { status: 404, text: '' });
+      const answer = handler ? handler(received, store) : { status: 404, text: '' };
+      if (fault?.dropMidBody) return sendHalfThenDrop(response, answer);
+      send(response, answer);
     })().catch(() => {
       if (!response.headersSent) send(response, { status: 500, text: '' });
     });

@@ -20,6 +20,8 @@ export interface StandinAnswer {
   status?: number;
   json?: unknown;
   text?: string;
+  /** "application/json; charset=utf-8" unless given. */
+  contentType?: string;
 }
 
 export interface UserRecord {
@@ -54,6 +56,10 @@ export interface Fault {
   status?: number;
   /** Close the connection without any answer. */
   drop?: boolean;
-  /** Answer this text as the body, with a JSON content type. */
+  /** Answer this text as the body, with a JSON content type unless `contentType` says otherwise. */
   rawBody?: string;
+  /** The content type of a `rawBody` answer, e.g. "text/html" for a proxy's error page. */
+  contentType?: string;
+  /** Send the headers and the first half of the function's own answer, then cut the connection. */
+  dropMidBody?: boolean;
 }

@@ -6,6 +6,7 @@ import type { StoreAction } from '../../store/types';
 import { create } from './client';
 import { readJsonBody } from './readBody';
 import type { ApiClient } from './types';
+import { encodedTwice } from './wellFormed';
 
 let standin: Standin;
 let dispatched: StoreAction[];
@@ -143,18 +144,81 @@ describe('POST form', () => {
     });
   });
 
-  test('query and form together, and the text "undefined" for the bodiless events', async () => {
-    await api.addDiscountsEvent(42, 'd&1', 'DISCOUNT_OPEN');
-    expect(lastRequest()).toMatchObject({
-      method: 'POST',
-      rawQuery: 'f=addEventDiscount&user_id=42&discount_id=d%261&event_type_id=DISCOUNT_OPEN',
-      form: { data: 'undefined' },
-    });
+  test.each<[string, (client: ApiClient) => Promise<unknown>, string, Record<string, unknown>]>([
+    [
+      'discount',
+      (c) => c.addDiscountsEvent(42, 'd&1', 'DISCOUNT_OPEN'),
+      'f=addEventDiscount&user_id=42&discount_id=d%261&event_type_id=DISCOUNT_OPEN',
+      { user_id: 42, discount_id: 'd&1', event_type_id: 'DISCOUNT_OPEN' },
+    ],
+    [
+      'new-product',
+      (c) => c.addNouveauteEvent('42', 901, 'PRODUCT_ADD'),
+      'f=addEventProduct&user_id=42&product_id=901&event_type_id=PRODUCT_ADD',
+      { user_id: '42', product_id: 901, event_type_id: 'PRODUCT_ADD' },
+    ],
+  ])(
+    'a %s event carries its user, target and type in the query and the body',
+    async (_kind, call, rawQuery, body) => {
+      await call(api);
+      expect(lastRequest()).toMatchObject({ method: 'POST', rawQuery, body });
+      expect(lastRequest().form.data).not.toBe('undefined');
+    },
+  );
+
+  test('query and form together', async () => {
     await api.updateUserProduit('g-1', { status: 'opened', dlc: null });
     expect(lastRequest()).toMatchObject({
       rawQuery: 'f=updateUserProduit&user_product_id=g-1',
       body: { status: 'opened', dlc: null },
     });
+  });
+});
+
+describe('texts holding half of a surrogate pair', () => {
+  const CUT = 'Pomme \uD83C';
+  const MENDED = 'Pomme \uFFFD';
+  const LONE_LOW = '\uDE00 fin';
+
+  test.each<[string, (client: ApiClient) => Promise<unknown>, Record<string, string>]>([
+    [
+      'login',
+      (c) => c.login(`a${CUT}@x.fr`, LONE_LOW),
+      { email: `a${MENDED}@x.fr`, pwd: '\uFFFD fin' },
+    ],
+    ['registry', (c) => c.registry(CUT, CUT), { email: MENDED, pwd: MENDED }],
+    ['restorePassword', (c) => c.restorePassword(CUT), { email: MENDED }],
+    ['ciqual', (c) => c.ciqual(CUT), { n: MENDED }],
+    ['getMessages', (c) => c.getMessages(CUT), { c: MENDED }],
+  ])('%s sends the text with U+FFFD in place of the lone half', async (_name, call, query) => {
+    const result = await call(api);
+    expect(result).toMatchObject({ ok: true });
+    expect(lastRequest().query).toMatchObject(query);
+    expect(dispatched).toEqual([]);
+  });
+
+  test('a whole pair is kept as it is', async () => {
+    await api.ciqual('Pomme 🍎');
+    expect(lastRequest().query.n).toBe('Pomme 🍎');
+  });
+
+  test('the Open Food Facts code goes into the path mended', async () => {
+    await api.openFoodFacts(`3274${CUT}`);
+    expect(lastRequest().path).toBe(`/api/v0/product/3274${encodeURIComponent(MENDED)}.json`);
+  });
+
+  test('a POST body reaches the server as well-formed JSON, nested texts and keys included', async () => {
+    await api.saveMessage({ text: CUT, extra: { [`k${LONE_LOW}`]: [CUT] } });
+    expect(lastRequest().form.data).not.toMatch(/\\ud[89a-f]/i);
+    expect(lastRequest().body).toEqual({
+      text: MENDED,
+      extra: { 'k\uFFFD fin': [MENDED] },
+    });
+  });
+
+  test('a name encoded twice for `desi` arrives mended and encoded once', async () => {
+    await api.saveUserCourse({ idUser: '42', desi: encodedTwice(CUT), ean: '' });
+    expect(lastRequest().body).toMatchObject({ desi: encodeURIComponent(MENDED) });
   });
 });
 
@@ -197,6 +261,13 @@ describe('answers', () => {
     const result = await api.login('a@x.fr', 'p');
     expect(result).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
     expect(dispatched).toEqual([{ type: 'CONNECTION_ERROR_SET', payload: true }]);
+  });
+
+  test('a connection dropped in the middle of the body is not ok and passes no body on', async () => {
+    standin.setFault('getConversations', { dropMidBody: true });
+    const result = await api.getConversations(42);
+    expect(result).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
+    expect(result.data).toBeUndefined();
   });
 
   test('a server nobody listens on is a connection error, on either client', async () => {

@@ -4,6 +4,7 @@ import type { Dispatcher } from '../../store/types';
 import { apiMonitor } from './monitor';
 import { toPostForm } from './postForm';
 import { apiPhp, withQuery } from './query';
+import { percentEncoded } from './wellFormed';
 import type { ApiClient, ApiProblem, ApiResult, PostBody, QueryValue } from './types';
 
 import { PUBLIC_OPEN_FOOD_FACTS_URL } from '../../config/serverUrl';
@@ -34,9 +35,15 @@ function toProblem(problem: string | null): ApiProblem {
   return knownProblems.find((known) => known === problem) ?? 'UNKNOWN_ERROR';
 }
 
-/** apisauce's answer reduced to the four fields the app reads. */
+/**
+ * apisauce's answer reduced to the four fields the app reads. A connection dropped in the middle
+ * of the body still carries the answer's status, and apisauce then calls it ok: an answer that
+ * came with an error is never ok, and its cut body is not passed on.
+ */
 export function toApiResult(response: ApiResponse<unknown>): ApiResult {
   const status = typeof response.status === 'number' ? response.status : undefined;
+  const cameWithError = response.originalError !== null;
+  if (response.ok && cameWithError) return { ok: false, problem: 'CONNECTION_ERROR' };
   const data = response.data ?? undefined;
   if (response.ok && status !== undefined) return { ok: true, problem: null, status, data };
   return { ok: false, problem: toProblem(response.problem), status, data };
@@ -63,14 +70,15 @@ export function create(
   const off = httpClient(options.openFoodFactsUrl ?? OPEN_FOOD_FACTS_URL, timeout, store);
 
   const get = async (path: string) => toApiResult(await own.get<unknown>(path));
-  const post = async (path: string, body: PostBody | undefined) =>
+  const post = async (path: string, body: PostBody) =>
     toApiResult(await own.post<unknown>(path, body));
+  // A feed event goes out in the query, and its body carries the same record.
+  const postEvent = (functionName: string, pairs: readonly (readonly [string, QueryValue])[]) =>
+    post(apiPhp(functionName, pairs), Object.fromEntries(pairs));
 
   return {
     openFoodFacts: async (code) =>
-      toApiResult(
-        await off.get<unknown>(`api/v0/product/${encodeURIComponent(String(code))}.json`),
-      ),
+      toApiResult(await off.get<unknown>(`api/v0/product/${percentEncoded(code)}.json`)),
     ciqual: (name) => get(withQuery('ciqual.php', [['n', name]])),
     setMessageLu: (conversationId) => get(apiPhp('setMessageLu', [['c', conversationId]])),
     delConversation: (conversationId) => get(apiPhp('delConversation', [['id', conversationId]])),
@@ -138,24 +146,18 @@ export function create(
     restorePassword: (email) => get(apiPhp('restorePassword', [['email', email]])),
     getNouveaute: (userId) => get(apiPhp('getProductsWithNouveautes', [['user_id', userId]])),
     addNouveauteEvent: (userId, productId, eventType) =>
-      post(
-        apiPhp('addEventProduct', [
-          ['user_id', userId],
-          ['product_id', productId],
-          ['event_type_id', eventType],
-        ]),
-        undefined,
-      ),
+      postEvent('addEventProduct', [
+        ['user_id', userId],
+        ['product_id', productId],
+        ['event_type_id', eventType],
+      ]),
     getDiscounts: (userId) => get(apiPhp('getProductsWithDiscounts', [['user_id', userId]])),
     addDiscountsEvent: (userId, discountId, eventType) =>
-      post(
-        apiPhp('addEventDiscount', [
-          ['user_id', userId],
-          ['discount_id', discountId],
-          ['event_type_id', eventType],
-        ]),
-        undefined,
-      ),
+      postEvent('addEventDiscount', [
+        ['user_id', userId],
+        ['discount_id', discountId],
+        ['event_type_id', eventType],
+      ]),
   };
 }
 

@@ -10,6 +10,7 @@ export type { MonitoredResult } from './monitor';
 export { bodyJson } from './postForm';
 export { isApiEnvelope, readJsonBody } from './readBody';
 export { Ack } from './types';
+export { encodedTwice, percentEncoded, wellFormed } from './wellFormed';
 export type { ApiClient, ApiEnvelope, ApiProblem, ApiResult, PostBody, QueryValue } from './types';
 
 /**

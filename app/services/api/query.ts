@@ -1,14 +1,14 @@
 import type { QueryValue } from './types';
+import { percentEncoded } from './wellFormed';
 
 /**
- * Appends query pairs to a path, each value percent-encoded as a URI component, keys in the
- * given order. A path that already has a query ("api.php?f=login") is continued with "&".
+ * Appends query pairs to a path, each value percent-encoded as a URI component (well-formed
+ * first, so that no text makes the encoding throw), keys in the given order. A path that
+ * already has a query ("api.php?f=login") is continued with "&".
  */
 export function withQuery(path: string, pairs: readonly (readonly [string, QueryValue])[]): string {
   if (pairs.length === 0) return path;
-  const query = pairs
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  const query = pairs.map(([key, value]) => `${key}=${percentEncoded(value)}`).join('&');
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
