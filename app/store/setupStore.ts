@@ -15,7 +15,7 @@ import { createPersistConfig, persistConfig } from './persist/persistConfig';
 import { syncProfileSecrets, type ProfileSecretsSync } from './persist/profileSecrets';
 import { PRODUCT_SERVICE_CONTEXT_KEY } from './product/sagas';
 import { reducers, type PersistedRootState, type RootState } from './reducers';
-import { rootSagas } from './rootSagas';
+import { keepWorkersRunning, rootSagas } from './rootSagas';
 import type { Dispatcher, StoreAction } from './types';
 
 export type AppStore = Store<PersistedRootState, StoreAction>;
@@ -52,6 +52,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const sagaMiddleware = createSagaMiddleware({
     context: { [PRODUCT_SERVICE_CONTEXT_KEY]: new ProductService(storage) },
     sagaMonitor: options.sagaMonitor,
+    effectMiddlewares: [keepWorkersRunning],
   });
   const rootReducer = persistReducer(config, combineReducers(reducers));
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;

@@ -195,3 +195,31 @@ describe('sign-out and restart', () => {
     expect(rig.state().user.products.products.map((ref) => ref.id)).toEqual(['3001', '3002']);
   });
 });
+
+describe('an action that comes without its payload', () => {
+  test.each<[string, { type: string; payload?: unknown }]>([
+    ['a set without list', { type: 'PRODUCT_SET' }],
+    ['a set whose list is null', { type: 'PRODUCT_SET', payload: null }],
+    ['a delete without record', { type: 'PRODUCT_DELETE' }],
+    ['an update without record', { type: 'UPDATE_PRODUCT' }],
+    ['an update success without record', { type: 'UPDATE_PRODUCT_SUCCESS' }],
+    ['a cache load whose list is null', { type: 'GET_CACHED_PRODUCTS_SUCCESS', payload: null }],
+  ])('%s changes no record, and the product workflows go on', async (_name, action) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kept = offRecord({ id: '4001' });
+    rig.dispatch(productSet([kept]));
+    await settle();
+
+    expect(() => rig.dispatch(action)).not.toThrow();
+    await settle();
+    expect(rig.state().product.products.list).toEqual({ '4001': kept });
+    expect(rig.state().product.products.isFetching).toBe(false);
+
+    rig.dispatch(productSet([qrRecord({ id: '4002' })]));
+    await settle();
+    expect(cachedKeys().sort()).toEqual(['product-4001', 'product-4002']);
+    // The workflow handled it itself: nothing escaped to the runner's last guard.
+    expect(warn.mock.calls.filter(([text]) => /^Workflow /.test(String(text)))).toEqual([]);
+    warn.mockRestore();
+  });
+});

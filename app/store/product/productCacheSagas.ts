@@ -18,6 +18,7 @@ import {
   updateProductSuccess,
 } from './actions';
 import { isRecord, toError } from './answerBody';
+import { isCacheableRecord } from './productRecord';
 import { productServiceContext } from './serviceContext';
 import type { ProductData } from './types';
 import { hasTrackedFields, productUpdateBody } from './updateBody';
@@ -36,15 +37,35 @@ export function* getCachedProducts() {
   }
 }
 
+/** The product records of a payload: a list's readable records, nothing for anything else. */
+function recordsOf(payload: unknown): ProductData[] {
+  return Array.isArray(payload) ? payload.filter(isCacheableRecord) : [];
+}
+
+function logCacheFailure(what: string, error: unknown): void {
+  console.warn(`${what} failed:`, toError(error).message);
+}
+
 export function* cacheProducts(action: ReturnType<typeof productSet>) {
-  if (action.payload.length === 0) return;
-  const service: ProductService = yield productServiceContext();
-  yield call([service, service.setProducts], action.payload);
+  try {
+    const products = recordsOf(action.payload);
+    if (products.length === 0) return;
+    const service: ProductService = yield productServiceContext();
+    yield call([service, service.setProducts], products);
+  } catch (error) {
+    logCacheFailure('Caching products', error);
+  }
 }
 
 export function* uncacheProduct(action: ReturnType<typeof productDelete>) {
-  const service: ProductService = yield productServiceContext();
-  yield call([service, service.deleteProducts], [action.payload.id]);
+  try {
+    const { payload }: { payload: unknown } = action;
+    if (!isCacheableRecord(payload)) return;
+    const service: ProductService = yield productServiceContext();
+    yield call([service, service.deleteProducts], [payload.id]);
+  } catch (error) {
+    logCacheFailure('Removing a cached product', error);
+  }
 }
 
 /** At sign-out, confirmed by the server, every cached product goes with the product list. */

@@ -1,7 +1,8 @@
 import { AuthActionType } from '../user/auth/actions';
 import type { StoreAction } from '../types';
 import { ProductActionType } from './actions';
-import type { CachedProduct, ProductCacheState, ProductData } from './types';
+import { isCacheableRecord } from './productRecord';
+import type { CachedProduct, ProductCacheState } from './types';
 
 /**
  * Records without an `id` (cache entries that were not valid JSON read back as {}) share this
@@ -30,10 +31,23 @@ function listOf(products: readonly (CachedProduct | null | undefined)[]) {
   return list;
 }
 
+/**
+ * Whether a value can stand in the list: any record. Records come from the app's own builders
+ * and the cache, which reads an unreadable entry back as {}.
+ */
+function isListEntry(value: unknown): value is CachedProduct {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The entries a set or a cache load carries: nothing when its payload is not a list. */
+function entriesOf(payload: unknown): CachedProduct[] {
+  return Array.isArray(payload) ? payload.filter(isListEntry) : [];
+}
+
 /** Each record under its id, replacing earlier records of that id; later records win. */
 function withProducts(
   list: Record<string, CachedProduct>,
-  products: readonly ProductData[],
+  products: readonly CachedProduct[],
 ): Record<string, CachedProduct> {
   if (products.length === 0) return list;
   // A new set of records clears out the entry of unreadable cache records.
@@ -53,18 +67,23 @@ export function productListReducer(
 ): ProductCacheState {
   switch (action.type) {
     case ProductActionType.PRODUCT_SET: {
-      const list = withProducts(state.list, (action.payload as ProductData[] | undefined) ?? []);
+      const list = withProducts(state.list, entriesOf(action.payload));
       return list === state.list ? state : { ...state, list };
     }
     case ProductActionType.PRODUCT_DELETE:
-      return { ...state, list: withoutProduct(state.list, listKey(action.payload as ProductData)) };
+      if (!isListEntry(action.payload)) return state;
+      return { ...state, list: withoutProduct(state.list, listKey(action.payload)) };
     case ProductActionType.UPDATE_PRODUCT:
       return { ...state, error: null, isFetching: true };
     case ProductActionType.UPDATE_PRODUCT_SUCCESS: {
-      const changed = action.payload as ProductData;
-      const key = listKey(changed);
+      // A success without record changes no record, but the update has ended all the same.
+      const changed = isCacheableRecord(action.payload) ? action.payload : null;
+      const key = changed && listKey(changed);
       return {
-        list: { ...state.list, [key]: { ...state.list[key], ...changed } },
+        list:
+          changed && key
+            ? { ...state.list, [key]: { ...state.list[key], ...changed } }
+            : state.list,
         error: null,
         isFetching: false,
       };
@@ -72,8 +91,9 @@ export function productListReducer(
     case ProductActionType.UPDATE_PRODUCT_FAILED:
       return { ...state, error: true, isFetching: false };
     case ProductActionType.GET_CACHED_PRODUCTS_SUCCESS:
+      if (!Array.isArray(action.payload)) return state;
       return {
-        list: listOf((action.payload as readonly (CachedProduct | null | undefined)[]) ?? []),
+        list: listOf(entriesOf(action.payload)),
         error: null,
         isFetching: false,
       };

@@ -127,3 +127,24 @@ test('an answer without body fails with an error', async () => {
   expect(qrcode.error).toBe(true);
   expect(qrcode.serviceData).toBeInstanceOf(Error);
 });
+
+test.each<[string, unknown]>([
+  ['without payload', undefined],
+  ['with a null payload', null],
+  ['with a text for payload', 'ean13'],
+])(
+  'a lookup %s fails as a lookup, and the next scan is still looked up',
+  async (_name, payload) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    rig.dispatch({ type: 'QRCODE_REQUEST', payload });
+    await rig.until('QRCODE_FAILED');
+    expect(rig.state().product.qrcode).toMatchObject({ isFetching: false, error: true });
+    expect(rig.state().system.loaderBlock.showActions).toBe(0);
+    expect(rig.requests()).toEqual([]);
+
+    const qrcode = await scan(OFF_EAN, 'ean13');
+    expect(qrcode.error).toBeUndefined();
+    expect(warn.mock.calls.filter(([text]) => /^Workflow /.test(String(text)))).toEqual([]);
+    warn.mockRestore();
+  },
+);

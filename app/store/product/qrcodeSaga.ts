@@ -12,11 +12,11 @@ import {
   qrcodeSuccess,
   QrcodeActionType,
 } from './actions';
-import { isEmptyJson, readAnswerBody, toError } from './answerBody';
+import { isEmptyJson, isRecord, readAnswerBody, toError } from './answerBody';
 import { todayText } from './dayText';
 import { productOfAnswer } from './productSource';
 import { expiryDateOfQrText } from './qrCodeText';
-import type { ProductData } from './types';
+import type { ProductData, QrcodeRequestPayload } from './types';
 
 /** The symbology the scan page gives the app's own product QR code. */
 export const APP_QR_TYPE = 'qr';
@@ -26,15 +26,23 @@ function lookupUserId(state: RootState) {
   return hasUserId(state) ? (state.user.profile.userId ?? '0') : '0';
 }
 
+/** The request's code and symbology, read as texts; a request without them is a failed lookup. */
+function lookupRequestOf(payload: unknown): QrcodeRequestPayload {
+  if (!isRecord(payload) || typeof payload.ean !== 'string' || typeof payload.type !== 'string') {
+    throw new Error('The scan lookup was asked without a code');
+  }
+  return { ean: payload.ean, type: payload.type };
+}
+
 /**
  * One scan lookup: the own server for the app's QR codes, Open Food Facts for every barcode.
  * The record it builds joins the product list (and so the scan history) and the cache; the
  * outcome goes to `qrcode` of `product`, which the scan page watches.
  */
 export function* lookUpScannedCode(api: ApiClient, action: ReturnType<typeof qrcodeRequest>) {
-  const { ean, type } = action.payload;
   try {
     yield put(loaderBlockShow());
+    const { ean, type } = lookupRequestOf(action.payload);
     const state: RootState = yield select(getStateSelector);
     const result: ApiResult =
       type === APP_QR_TYPE
