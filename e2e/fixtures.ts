@@ -13,8 +13,7 @@ interface Servers {
 
 export const artifactsDir = join(projectRoot, 'e2e', 'artifacts');
 
-/** The seeded account of the stand-in. */
-export const seededUser = { email: 'camille@example.org', password: 'Pomme+Poire&1' };
+export { seededUser } from './standin/seededUser';
 
 export const test = base.extend<{ standin: Standin }, { servers: Servers }>({
   // One page server and one stand-in per worker; both stop when the worker ends, failed tests

@@ -5,13 +5,21 @@ import {
   type IncomingMessage,
   type ServerResponse,
 } from 'http';
-import type { AddressInfo } from 'net';
+import { connect, type AddressInfo } from 'net';
+import type { Duplex } from 'stream';
 import { extname, join, normalize, sep } from 'path';
 
 export interface AppServerOptions {
   /** The web export's folder. */
-  root: string;
+  root?: string;
+  /**
+   * Instead of a folder, a development server ("http://127.0.0.1:<port>") whose pages, bundles
+   * and reload socket are passed through.
+   */
+  devServer?: string;
   port?: number;
+  /** The address to listen on: 127.0.0.1 unless told. */
+  host?: string;
   /** Where the API paths go ("http://127.0.0.1:<port>"), or none. */
   apiTarget?: string;
 }
@@ -101,30 +109,65 @@ async function serveFile(
   else createReadStream(file).pipe(response);
 }
 
-/** Serves the web export on 127.0.0.1 and forwards the app's server paths to the stand-in. */
+/** Passes a socket upgrade (the development server's reload channel) through untouched. */
+function forwardUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, target: string) {
+  const { hostname, port } = new URL(target);
+  const upstream = connect(Number(port), hostname, () => {
+    const headerLines = Object.entries(request.headers).flatMap(([name, value]) =>
+      (Array.isArray(value) ? value : [value ?? '']).map((one) => `${name}: ${one}`),
+    );
+    upstream.write(
+      [`${request.method} ${request.url} HTTP/1.1`, ...headerLines, '', ''].join('\r\n'),
+    );
+    upstream.write(head);
+    socket.pipe(upstream).pipe(socket);
+  });
+  upstream.on('error', () => socket.destroy());
+  socket.on('error', () => upstream.destroy());
+}
+
+/**
+ * Serves the web export (or passes a development server through) on loopback, and forwards the
+ * app's server paths to the stand-in, so that page and server share one origin.
+ */
 export async function startAppServer(options: AppServerOptions): Promise<AppServer> {
+  const { root, devServer } = options;
   const server = createServer((request, response) => {
     const path = (request.url ?? '/').split('?')[0];
     if (options.apiTarget && isApiPath(path)) {
       forward(request, response, options.apiTarget);
       return;
     }
+    if (devServer) {
+      forward(request, response, devServer);
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
       return;
     }
-    serveFile(options.root, path, request, response).catch(() => {
+    if (!root) {
+      response.writeHead(404).end();
+      return;
+    }
+    serveFile(root, path, request, response).catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
   });
+  if (devServer) {
+    server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) =>
+      forwardUpgrade(request, socket, head, devServer),
+    );
+  }
+  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${host}:${port}`,
     stop: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
