@@ -4,28 +4,38 @@ export type FramedDocument = 'web' | 'pdf';
 // app's own page is never granted.
 const pageTokens = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-function originOf(address: string): string | null {
+function parsedAddress(address: string): URL | null {
   try {
-    return new URL(address).origin;
+    return new URL(address);
   } catch {
     return null;
   }
 }
 
 /**
+ * A PDF document: an address whose path ends in ".pdf" (letter case counts). A mention of
+ * ".pdf" anywhere else, in the query, the fragment, the host or inside the path, makes no PDF.
+ */
+export function isPdfAddress(address: string): boolean {
+  return parsedAddress(address)?.pathname.endsWith('.pdf') ?? false;
+}
+
+/**
  * The sandbox of the frame that shows a document in the browser, or undefined for none.
- * A document of another origin than the app keeps its own origin (its cookies and storage
- * work); one of the app's own origin does not, since with its origin and scripts it could
- * lift its own sandbox and reach the app. The browser's PDF viewer refuses to run in a
- * sandboxed frame, so a PDF is framed without one: one of another origin cannot script the app,
- * and one of the app's own origin comes from where the app itself comes from.
+ * A document of the app's own origin never gets its origin together with scripts: with both
+ * it could lift its own sandbox and reach the app, its storage and the key of its secure
+ * storage. An address that cannot be read is taken as the app's own, since the frame would
+ * resolve it against the app's page. A page of another origin keeps its origin (its cookies
+ * and storage work). The browser's PDF viewer refuses to run in a sandboxed frame, so only a
+ * real PDF address of another origin, which cannot script the app, goes without one.
  */
 export function frameSandbox(
   kind: FramedDocument,
   address: string,
   appOrigin: string,
 ): string | undefined {
-  if (kind === 'pdf') return undefined;
-  const sameOrigin = originOf(address) === appOrigin;
-  return sameOrigin ? pageTokens : `${pageTokens} allow-same-origin`;
+  const url = parsedAddress(address);
+  if (!url || url.origin === appOrigin) return pageTokens;
+  if (kind === 'pdf' && isPdfAddress(address)) return undefined;
+  return `${pageTokens} allow-same-origin`;
 }
