@@ -5,6 +5,7 @@ import { HtmlTextView as SharedHtmlTextView } from './htmlText/HtmlTextView';
 import type { HtmlTextViewProps, PdfViewProps, WebPageViewProps } from './types';
 
 export { isAllowedWebAddress } from './webAddress';
+export { isPdfAddress } from './frameSandbox';
 
 let webPage: WebPageViewProps | undefined;
 let pdf: PdfViewProps | undefined;
