@@ -25,21 +25,27 @@ export function readDownloadAnswer(result: ApiResult): DownloadAnswer {
 }
 
 /**
- * A local id that no record of the phone holds yet. Records are keyed by the millisecond they
- * were built in, and several rows can be built within one millisecond: the later ones take the
- * next free number so that none replaces another.
+ * Gives each downloaded record a local id that no record of the phone holds. Records are keyed
+ * by the millisecond they were built in, and a whole download is built within a few: the first
+ * record of a millisecond keeps it, the later ones take it with a "-1", "-2"... suffix. A
+ * suffixed id can never be the millisecond of a later scan, and each millisecond remembers its
+ * last suffix, so a download of thousands of rows stays linear.
  */
-export function freeLocalId(id: ProductData['id'], taken: ReadonlySet<string>): string {
-  const asNumber = Number(id);
-  if (Number.isSafeInteger(asNumber)) {
-    let candidate = asNumber;
-    while (taken.has(String(candidate))) candidate += 1;
-    return String(candidate);
-  }
-  let suffix = 0;
-  let candidate = String(id);
-  while (taken.has(candidate)) candidate = `${String(id)}-${++suffix}`;
-  return candidate;
+export function localIdAllocator(taken: ReadonlySet<string>): (id: ProductData['id']) => string {
+  const used = new Set(taken);
+  const lastSuffix = new Map<string, number>();
+  return (id) => {
+    const base = String(id);
+    let suffix = lastSuffix.get(base) ?? 0;
+    let candidate = suffix === 0 ? base : `${base}-${suffix}`;
+    while (used.has(candidate)) {
+      suffix += 1;
+      candidate = `${base}-${suffix}`;
+    }
+    lastSuffix.set(base, suffix);
+    used.add(candidate);
+    return candidate;
+  };
 }
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -58,7 +64,7 @@ function ratingOf(value: unknown): number {
 export function downloadedRecord(
   source: ProductSource,
   row: UserProductRow,
-  taken: ReadonlySet<string>,
+  localId: (id: ProductData['id']) => string,
 ): ProductData {
   const built = calculateData({
     ...source,
@@ -67,7 +73,7 @@ export function downloadedRecord(
   });
   return {
     ...built,
-    id: freeLocalId(built.id, taken),
+    id: localId(built.id),
     guid: String(row.id),
     rating: ratingOf(row.rating),
     status: row.status,

@@ -15,7 +15,7 @@ import { boundedAll, SYNC_PARALLEL_REQUESTS } from './boundedAll';
 import { userProductSetSuccess, userProductsGetFailed, userProductsGetSuccess } from './actions';
 import { updateBadge } from '../../system/notificationActions';
 import { syncUpdateBody, uploadBody } from './bodies';
-import { downloadedRecord, readDownloadAnswer } from './downloadRecord';
+import { downloadedRecord, localIdAllocator, readDownloadAnswer } from './downloadRecord';
 import {
   fieldsDiffer,
   planSync,
@@ -162,7 +162,7 @@ function* downloadServerOnly(api: ApiClient, rows: readonly UserProductRow[]) {
       return lookup;
     },
   );
-  const taken = new Set(Object.keys(state.product.products.list));
+  const localId = localIdAllocator(new Set(Object.keys(state.product.products.list)));
   const refs: UserProductRef[] = [];
   const records: ProductData[] = [];
   let failed = 0;
@@ -171,8 +171,7 @@ function* downloadServerOnly(api: ApiClient, rows: readonly UserProductRow[]) {
     if (lookup.kind !== 'found') return;
     const row = rows[index];
     try {
-      const record = downloadedRecord(lookup.source, row, taken);
-      taken.add(String(record.id));
+      const record = downloadedRecord(lookup.source, row, localId);
       records.push(record);
       refs.push({ id: record.id, scan: { code: String(row.ean), type: '' } });
     } catch {
