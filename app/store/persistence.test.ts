@@ -1,4 +1,7 @@
+/** @jest-environment node */
 import './testing/loopbackApiUrl';
+
+import { change } from 'redux-form';
 
 import {
   fakeKeyValueEntries,
@@ -6,10 +9,20 @@ import {
   seedFakeKeyValue,
 } from '../platform/keyValueStorage/fake';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
+import { resetFakeSocialSignIn } from '../platform/socialSignIn/fake';
+import { startStandin, seedStore, type Standin } from '../../e2e/standin';
+import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../constants/forms';
+import { API } from '../services/api';
 import { SECURE_ENTRY_NAMES } from './persist/profileSecrets';
 import { createAppStore, type AppStoreHandle } from './setupStore';
-import { rehydrated, shutDown, written } from './testing/storeHarness';
-import { authByEmailRequest, authByEmailSuccess, logoutSuccess } from './user/auth/actions';
+import { actionRecorder, rehydrated, shutDown, written } from './testing/storeHarness';
+import {
+  authByAppleRequest,
+  authByEmailRequest,
+  authByEmailSuccess,
+  authByGoogleRequest,
+  logoutSuccess,
+} from './user/auth/actions';
 import { profileSet } from './user/profile/actions';
 
 const SERVER_PASSWORD = 'Serveur-Secret-731';
@@ -193,4 +206,92 @@ test('dates in the persisted feeds come back as dates', async () => {
   expect(storedSlices().discount).toMatchObject({
     list: [{ addedDate: { $date: added.toISOString() } }],
   });
+});
+
+describe('the stored copy after a sign-in with the server', () => {
+  let standin: Standin;
+  const SEEDED_PASSWORD = 'Pomme+Poire&1';
+  // Fields a server may add to its user row, beside its own user_password.
+  const ADDED_BY_SERVER = {
+    password: 'Ajout-Pass-11',
+    mdp: 'Ajout-Mdp-22',
+    User_PWD: 'Ajout-Pwd-33',
+    api_token: 'Jeton-Serveur-44',
+  };
+  const PROFILE_KEYS_READ = ['userId', 'userEmail', 'userBirthdate', 'userGsm'];
+
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.stop());
+  beforeEach(() => {
+    Object.assign(standin.store, seedStore());
+    Object.assign(standin.store.users[0], ADDED_BY_SERVER);
+    resetFakeSocialSignIn();
+  });
+
+  async function startWithServer() {
+    const recorder = actionRecorder();
+    const handle = createAppStore({
+      createApi: (store) => API.create(standin.url, store, { openFoodFactsUrl: standin.url }),
+      sagaMonitor: recorder.monitor,
+    });
+    started.push(handle);
+    await rehydrated(handle);
+    return { handle, actions: recorder.actions };
+  }
+
+  function allKeys(value: unknown): string[] {
+    if (Array.isArray(value)) return value.flatMap(allKeys);
+    if (!value || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([key, field]) => [key, ...allKeys(field)]);
+  }
+
+  test.each<[string, (handle: AppStoreHandle) => void]>([
+    [
+      'e-mail',
+      ({ store }) => {
+        store.dispatch(change(SIGN_IN_FORM, EMAIL_FIELD, 'camille@example.org'));
+        store.dispatch(change(SIGN_IN_FORM, PASSWORD_FIELD, SEEDED_PASSWORD));
+        store.dispatch(authByEmailRequest());
+      },
+    ],
+    ['Google', ({ store }) => store.dispatch(authByGoogleRequest())],
+    ['Apple', ({ store }) => store.dispatch(authByAppleRequest())],
+  ])(
+    'a %s sign-in stores no password-like key at any depth, and only what the app reads of the answer',
+    async (_name, signInWith) => {
+      const { handle, actions } = await startWithServer();
+      signInWith(handle);
+      for (let waited = 0; waited < 3000; waited += 10) {
+        if (actions.some((action) => action.type === 'PROFILE_SET')) break;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(handle.store.getState().user.auth.isLoggedIn).toBe(true);
+      await written(handle);
+
+      const stored = storedSlices();
+      // The password-reset request's record is the one key that only names a password.
+      const passwordLike = allKeys(stored).filter((key) => /pass|pwd|mdp/i.test(key));
+      expect(passwordLike).toEqual(['restorePassword']);
+      const plain = [...fakeKeyValueEntries().entries()].map(([key, value]) => key + value);
+      for (const secret of [SEEDED_PASSWORD, ...Object.values(ADDED_BY_SERVER)]) {
+        for (const text of plain) expect(text).not.toContain(secret);
+      }
+      const user = stored.user as { auth: { serviceData: unknown }; profile: object };
+      expect(user.auth.serviceData).toEqual({ ack: 'ok', txt: expect.any(String) });
+      expect(Object.keys(user.profile).sort()).toEqual([...PROFILE_KEYS_READ].sort());
+      expect(user.profile).toMatchObject({ userId: '42', userEmail: 'camille@example.org' });
+
+      // After a restart the user is still signed in, the account's password back from secure
+      // storage.
+      shutDown(handle);
+      const restarted = await start();
+      expect(restarted.store.getState().user.auth.isLoggedIn).toBe(true);
+      expect(restarted.store.getState().user.profile).toMatchObject({
+        userId: '42',
+        userPassword: SEEDED_PASSWORD,
+      });
+    },
+  );
 });

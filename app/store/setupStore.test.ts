@@ -42,6 +42,10 @@ test('setupStore builds one store that restores itself across a restart with not
 
   const restarted = createAppStore();
   await rehydrated(restarted);
-  expect(restarted.store.getState().user).toEqual(before);
+  // Of the sign-in answer only what the screens read again is kept.
+  expect(restarted.store.getState().user).toEqual({
+    ...before,
+    auth: { ...before.auth, serviceData: { ack: 'ok', txt: '' } },
+  });
   shutDown(restarted);
 });

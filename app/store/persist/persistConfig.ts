@@ -4,18 +4,25 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../../platform/secureStorage';
 import { migrations } from './migrations';
-import { withoutPasswordFields } from './passwordFields';
+import { withoutPasswordLikeKeys } from './passwordFields';
 import { restoreProfileSecrets } from './profileSecrets';
 import { serialize } from './serialization';
 import { createStoredStateReader } from './storedState';
+import { storedUserSlice, USER_OWN_KEYS } from './storedUser';
 
 export const PERSIST_KEY = 'root';
 export const PERSISTED_SLICES = ['user', 'discount', 'nouveaute'];
 export const PERSIST_VERSION = 0;
 
-/** The one transform of the stored copy: no password field is ever written, at any depth. */
-export const passwordFieldsTransform = createTransform<unknown, unknown>(
-  (inbound) => withoutPasswordFields(inbound),
+/**
+ * The one transform of the stored copy: no password-like key is ever written, at any depth, and
+ * of the user slice only what the app reads again.
+ */
+export const storedCopyTransform = createTransform<unknown, unknown>(
+  (inbound, key) =>
+    key === 'user'
+      ? withoutPasswordLikeKeys(storedUserSlice(inbound), USER_OWN_KEYS)
+      : withoutPasswordLikeKeys(inbound),
   (outbound) => outbound,
 );
 
@@ -34,7 +41,7 @@ export function createPersistConfig<S>(
     storage: sources.storage,
     whitelist: PERSISTED_SLICES,
     version: PERSIST_VERSION,
-    transforms: [passwordFieldsTransform],
+    transforms: [storedCopyTransform],
     // A restored slice is laid over the fresh one, so a sub-record that an older copy lacks
     // keeps its initial value.
     stateReconciler: autoMergeLevel2,

@@ -2,9 +2,10 @@ import type { PersistedState } from 'redux-persist';
 
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import type { SecureStorage } from '../../platform/secureStorage';
-import { holdsPasswordFields, withoutPasswordFields } from './passwordFields';
+import { holdsPasswordLikeKeys, withoutPasswordLikeKeys } from './passwordFields';
 import { moveLegacySecrets } from './profileSecrets';
 import { deserialize, serialize } from './serialization';
+import { USER_OWN_KEYS } from './storedUser';
 
 /** Where the stored copy lives in the key-value storage. */
 export function storageKeyOf(key: string): string {
@@ -76,20 +77,24 @@ export function createStoredStateReader({ storage, secure }: StoredStateSources)
       return undefined;
     }
 
-    if (holdsPasswordFields(parsed.slices)) {
+    if (
+      holdsPasswordLikeKeys(parsed.slices.user, USER_OWN_KEYS) ||
+      holdsPasswordLikeKeys({ ...parsed.slices, user: undefined })
+    ) {
       try {
         await moveLegacySecrets(parsed.slices, secure);
         const scrubbed: Record<string, string> = {};
         for (const [name, text] of Object.entries(parsed.texts)) {
           const slice = parsed.slices[name];
-          scrubbed[name] = holdsPasswordFields(slice)
-            ? serialize(withoutPasswordFields(slice))
+          const ownKeys = name === 'user' ? USER_OWN_KEYS : undefined;
+          scrubbed[name] = holdsPasswordLikeKeys(slice, ownKeys)
+            ? serialize(withoutPasswordLikeKeys(slice, ownKeys))
             : text;
         }
         await storage.setItem(storageKey, JSON.stringify(scrubbed));
       } catch {
         // The passwords stay where they were until the next write removes them.
-        console.warn('Passwords of an older stored copy could not be moved to secure storage.');
+        console.warn('An older stored copy could not be moved to its current form yet.');
       }
     }
     return parsed.slices as PersistedState;
