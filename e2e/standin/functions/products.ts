@@ -1,5 +1,7 @@
 import { emptySuccess, envelope } from '../envelope';
 import type { HandlerTable, RecordedRequest, StandinStore } from '../types';
+import ciqualFixtureFoods from './fixtures/ciqualFoods.json';
+import qrFixtureProducts from './fixtures/qrProducts.json';
 import { findUserProduct, userProductRows, type ServerUserProduct } from './userProductRows';
 
 // My products on the own server: one list per user, rows keyed by the product's guid.
@@ -24,10 +26,22 @@ function plainName(value: unknown): string {
   }
 }
 
-/** Where a saved code comes from, as the server files it. */
+const fixtureCiqualIds = new Set(ciqualFixtureFoods.map((food) => String(food.id)));
+const fixtureQrEans = new Set(Object.keys(qrFixtureProducts));
+
+/**
+ * Where a saved code comes from, as the server files it: the server knows its own QR records
+ * and the CIQUAL table it serves to the search, and takes every other code for a barcode. Both
+ * are the seeded ones and those of the fixture files, as the lookups answer them.
+ */
 function eanTypeOf(store: StandinStore, ean: string): ServerUserProduct['eanType'] {
-  if (ean.includes('qr=') || store.qrProducts[ean] !== undefined) return 'QR';
-  if (store.ciqualFoods.some((food) => String(food.id) === ean)) return 'CIQUAL';
+  if (ean.includes('qr=') || store.qrProducts[ean] !== undefined || fixtureQrEans.has(ean)) {
+    return 'QR';
+  }
+  const isCiqualId = (id: unknown) => String(id) === ean;
+  if (fixtureCiqualIds.has(ean) || store.ciqualFoods.some((food) => isCiqualId(food.id))) {
+    return 'CIQUAL';
+  }
   return 'EAN';
 }
 

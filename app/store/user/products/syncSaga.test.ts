@@ -13,9 +13,12 @@ import { API } from '../../../services/api';
 import type { ApiClient, ApiResult } from '../../../services/api/types';
 import { createAppStore } from '../../setupStore';
 import { actionRecorder, rehydrated, shutDown } from '../../testing/storeHarness';
-import { authByEmailSuccess } from '../auth/actions';
+import { planAdd } from '../../../screens/ScannedProductPage/scannedProductRules';
+import { productSet } from '../../product/actions';
+import { userProductSearchQuery } from '../../search/actions';
+import { authByEmailSuccess, logout } from '../auth/actions';
 import { profileSet } from '../profile/actions';
-import { userProductsGet } from './actions';
+import { userProductSet, userProductsGet } from './actions';
 import { SYNC_PARALLEL_REQUESTS } from './boundedAll';
 import { serverRow } from './serverRowFixtures';
 
@@ -436,4 +439,38 @@ describe('a large copy goes a few requests at a time, and arrives in the server 
     }
     expect(userProductRows(standin.store, '42')).toHaveLength(30);
   });
+});
+
+test('a food added from the CIQUAL search comes back after signing out and in again', async () => {
+  const foodName = 'Pomme, pulpe et peau, crue';
+  signIn(rig);
+  rig.dispatch(userProductSearchQuery(foodName));
+  await rig.until('USER_PRODUCT_SEARCH_QUERY_SUCCESS');
+  const result = rig
+    .state()
+    .search.productSearch.searchProductList.find((food) => food.productName === foodName);
+  if (!result) throw new Error(`The search did not give ${foodName}`);
+  // What the product page sends when the user adds a search result.
+  const { toStore, ref } = planAdd({
+    record: result,
+    params: { product: result, search: true },
+    dlc: null,
+    now: Date.now(),
+  });
+  if (toStore) rig.dispatch(productSet([toStore]));
+  rig.dispatch(userProductSet(ref));
+  await rig.until('USER_PRODUCT_SET_SUCCESS');
+  rig.dispatch(logout());
+  await rig.until('LOGOUT_SUCCESS');
+  expect(rig.state().user.products.products).toEqual([]);
+
+  signIn(rig);
+  const { end, products } = await sync();
+
+  expect(end.type).toBe('USER_PRODUCT_GET_SUCCESS');
+  expect(rig.requests('openFoodFacts')).toEqual([]);
+  const back = products.products.map((mine) => list()[String(mine.id)]);
+  expect(back.map((record) => [record.productName, record.typeOfScan])).toEqual([
+    [foodName, 'CIQUAL'],
+  ]);
 });
