@@ -65,10 +65,38 @@ test.each<[string, 'App' | 'Auth', () => void, NavigationAction]>([
     { type: 'NAVIGATE', payload: { name: 'ScanPage' } },
   ],
   [
-    'navigate to a route of the other stack goes through that stack',
+    'navigate to a route of the other stack shows that stack with its first screen below',
+    'App',
+    () => appNavigation.navigate(routeNames.SignIn, { from: 'home' }),
+    {
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [
+          {
+            name: 'Auth',
+            state: {
+              index: 1,
+              routes: [{ name: 'StartingPage' }, { name: 'SignIn', params: { from: 'home' } }],
+            },
+          },
+        ],
+      },
+      target: 'root-key',
+    },
+  ],
+  [
+    'navigate to the first screen of the other stack shows it alone, without params',
     'App',
     () => appNavigation.navigate(routeNames.StartingPage),
-    { type: 'NAVIGATE', payload: { name: 'Auth', params: { screen: 'StartingPage' } } },
+    {
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'StartingPage' }] } }],
+      },
+      target: 'root-key',
+    },
   ],
   [
     'a route of both stacks stays in the shown one',
@@ -82,7 +110,12 @@ test.each<[string, 'App' | 'Auth', () => void, NavigationAction]>([
     () => appNavigation.replace(routeNames.ScanPage),
     { type: 'REPLACE', payload: { name: 'ScanPage', params: {} }, target: 'App-key' },
   ],
-  ['goBack sends a back action', 'App', () => appNavigation.goBack(), { type: 'GO_BACK' }],
+  [
+    'goBack sends a back action to the shown stack itself',
+    'App',
+    () => appNavigation.goBack(),
+    { type: 'GO_BACK', target: 'App-key' },
+  ],
 ])('%s', (_name, stack, call, expected) => {
   const { navigator, dispatched } = fakeNavigator(stack);
   appNavigation.setTopLevelNavigator(navigator);

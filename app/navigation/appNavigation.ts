@@ -61,6 +61,43 @@ function withParams(params: Params | undefined): { params?: Params } {
   return params === undefined ? {} : { params };
 }
 
+interface Entry {
+  name: RouteName;
+  params?: Params;
+}
+
+/**
+ * Shows `stack` in place of the shown one, holding `routes`. The root shows one stack at a
+ * time, so this is how another stack is entered; a route entered this way is given the state
+ * it will have from its first drawing, so no screen is ever drawn in front and then covered
+ * without being told.
+ */
+function enterStack(
+  root: TopLevelNavigator,
+  rootKey: string | undefined,
+  stack: StackName,
+  routes: Entry[],
+) {
+  root.dispatch(
+    targeted(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: stack, state: { index: routes.length - 1, routes } }],
+      }),
+      rootKey,
+    ),
+  );
+}
+
+/**
+ * The screens another stack opens with to show `entry`: its first screen under the entry, so
+ * that back from the entry reaches that first screen rather than nothing.
+ */
+function underFirstScreen(stack: StackName, entry: Entry): Entry[] {
+  const first = stackRoutes[stack][0];
+  return entry.name === first ? [entry] : [{ name: first }, entry];
+}
+
 export const appNavigation = {
   /** Makes `route` the only screen of its stack, with a copy of the params ({} when none). */
   reset(route: RouteName, params?: Params): void {
@@ -75,15 +112,7 @@ export const appNavigation = {
     }
     // The route lives in the other stack (or the shown one has no state yet): the root then
     // shows that stack alone, holding the route alone.
-    root.dispatch(
-      targeted(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: stack, state: { index: 0, routes: [entry] } }],
-        }),
-        shown.rootKey,
-      ),
-    );
+    enterStack(root, shown.rootKey, stack, [entry]);
   },
 
   /** Opens `route` with the params unchanged (none at all when none are given). */
@@ -96,11 +125,21 @@ export const appNavigation = {
       root.dispatch(CommonActions.navigate(route, params));
       return;
     }
-    root.dispatch(CommonActions.navigate(stack, { screen: route, ...withParams(params) }));
+    enterStack(
+      root,
+      shown.rootKey,
+      stack,
+      underFirstScreen(stack, { name: route, ...withParams(params) }),
+    );
   },
 
+  /**
+   * The shown stack leaves its top screen. The action is aimed at the stack itself: a page
+   * that holds tabs has a tab navigator in front of it, which must not take the action.
+   */
   goBack(): void {
-    if (navigator?.isReady()) navigator.dispatch(CommonActions.goBack());
+    if (!navigator?.isReady()) return;
+    navigator.dispatch(targeted(CommonActions.goBack(), shownStack(navigator).stackKey));
   },
 
   /** Whether the screens are drawn and can be navigated (a push message may come before). */
@@ -118,11 +157,11 @@ export const appNavigation = {
       root.dispatch(targeted(StackActions.replace(route, { ...params }), shown.stackKey));
       return;
     }
-    root.dispatch(
-      targeted(
-        StackActions.replace(stack, { screen: route, params: { ...params } }),
-        shown.rootKey,
-      ),
+    enterStack(
+      root,
+      shown.rootKey,
+      stack,
+      underFirstScreen(stack, { name: route, params: { ...params } }),
     );
   },
 

@@ -37,6 +37,20 @@ describe('followFocus', () => {
     expect(onFocus).toHaveBeenCalledTimes(2);
   });
 
+  it('takes the focus event that follows a mount in front as the same arrival', () => {
+    const { navigation, emit } = fakeNavigation(true);
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    followFocus(navigation, onFocus, onBlur);
+    emit('focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    emit('blur');
+    emit('blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    emit('focus');
+    expect(onFocus).toHaveBeenCalledTimes(2);
+  });
+
   it('waits for the focus event of a screen that is not in front, and stops on request', () => {
     const { navigation, emit, listeners } = fakeNavigation(false);
     const onFocus = jest.fn();

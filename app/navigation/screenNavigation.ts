@@ -9,18 +9,29 @@ export interface ScreenNavigation {
 }
 
 /**
- * Follows a screen's focus. The navigator tells 'focus' before the screen comes to the front
- * and 'blur' once it has left it; a screen that subscribes at mount may already be in front,
- * so `onFocus` also runs at once then.
+ * Follows a screen's focus: `onFocus` once each time the screen comes to the front, `onBlur`
+ * once each time it leaves it. A screen that subscribes at mount may already be in front, and
+ * the navigator then still tells 'focus' for that same arrival; it is not a second arrival.
  */
 export function followFocus(
   navigation: ScreenNavigation,
   onFocus: () => void,
   onBlur: () => void,
 ): () => void {
-  const stopFocus = navigation.addListener('focus', onFocus);
-  const stopBlur = navigation.addListener('blur', onBlur);
-  if (navigation.isFocused()) onFocus();
+  let inFront = false;
+  const arrive = () => {
+    if (inFront) return;
+    inFront = true;
+    onFocus();
+  };
+  const leave = () => {
+    if (!inFront) return;
+    inFront = false;
+    onBlur();
+  };
+  const stopFocus = navigation.addListener('focus', arrive);
+  const stopBlur = navigation.addListener('blur', leave);
+  if (navigation.isFocused()) arrive();
   return () => {
     stopFocus();
     stopBlur();
