@@ -268,6 +268,7 @@ describe('answers', () => {
     const result = await api.getConversations(42);
     expect(result).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
     expect(result.data).toBeUndefined();
+    expect(dispatched).toEqual([{ type: 'CONNECTION_ERROR_SET', payload: true }]);
   });
 
   test('a server nobody listens on is a connection error, on either client', async () => {

@@ -49,10 +49,8 @@ export function toApiResult(response: ApiResponse<unknown>): ApiResult {
   return { ok: false, problem: toProblem(response.problem), status, data };
 }
 
-function httpClient(baseURL: string, timeout: number, store: Dispatcher): ApisauceInstance {
-  const client = createHttpClient({ baseURL, headers: jsonHeaders, timeout });
-  client.addMonitor(apiMonitor(store));
-  return client;
+function httpClient(baseURL: string, timeout: number): ApisauceInstance {
+  return createHttpClient({ baseURL, headers: jsonHeaders, timeout });
 }
 
 /**
@@ -65,20 +63,27 @@ export function create(
   options: ApiClientOptions = {},
 ): ApiClient {
   const timeout = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const own = httpClient(baseUrl, timeout, store);
+  const own = httpClient(baseUrl, timeout);
   own.addRequestTransform(toPostForm);
-  const off = httpClient(options.openFoodFactsUrl ?? OPEN_FOOD_FACTS_URL, timeout, store);
+  const off = httpClient(options.openFoodFactsUrl ?? OPEN_FOOD_FACTS_URL, timeout);
+  const monitor = apiMonitor(store);
 
-  const get = async (path: string) => toApiResult(await own.get<unknown>(path));
-  const post = async (path: string, body: PostBody) =>
-    toApiResult(await own.post<unknown>(path, body));
+  // The monitor sees the result the caller will get, not apisauce's own reading of the answer,
+  // which calls a body cut short ok.
+  const monitored = async (request: Promise<ApiResponse<unknown>>) => {
+    const result = toApiResult(await request);
+    monitor(result);
+    return result;
+  };
+  const get = (path: string) => monitored(own.get<unknown>(path));
+  const post = (path: string, body: PostBody) => monitored(own.post<unknown>(path, body));
   // A feed event goes out in the query, and its body carries the same record.
   const postEvent = (functionName: string, pairs: readonly (readonly [string, QueryValue])[]) =>
     post(apiPhp(functionName, pairs), Object.fromEntries(pairs));
 
   return {
-    openFoodFacts: async (code) =>
-      toApiResult(await off.get<unknown>(`api/v0/product/${percentEncoded(code)}.json`)),
+    openFoodFacts: (code) =>
+      monitored(off.get<unknown>(`api/v0/product/${percentEncoded(code)}.json`)),
     ciqual: (name) => get(withQuery('ciqual.php', [['n', name]])),
     setMessageLu: (conversationId) => get(apiPhp('setMessageLu', [['c', conversationId]])),
     delConversation: (conversationId) => get(apiPhp('delConversation', [['id', conversationId]])),

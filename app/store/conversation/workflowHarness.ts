@@ -32,9 +32,15 @@ export interface WorkflowHarness {
   stop(): void;
 }
 
+export interface HarnessOptions {
+  /** The client's time-out, for tests of a server that does not answer in time. */
+  timeoutMs?: number;
+}
+
 export function startWorkflows(
   watcher: (api: ApiClient) => Generator,
   apiOrUrl: ApiClient | string,
+  options: HarnessOptions = {},
 ): WorkflowHarness {
   const actions: StoreAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -46,7 +52,10 @@ export function startWorkflows(
     combineReducers(reducers),
     applyMiddleware(recorder, sagaMiddleware),
   ) as unknown as Store<RootState, StoreAction>;
-  const api = typeof apiOrUrl === 'string' ? API.create(apiOrUrl, store) : apiOrUrl;
+  const api =
+    typeof apiOrUrl === 'string'
+      ? API.create(apiOrUrl, store, { timeoutMs: options.timeoutMs })
+      : apiOrUrl;
   const task = sagaMiddleware.run(watcher, api);
 
   const until = (condition: (state: RootState) => boolean, timeoutMs = 4000) =>
