@@ -121,6 +121,8 @@ export class MyAccountPage extends Component<MyAccountPageProps, MyAccountPageSt
             <NavigationContainer ref={this.tabNavigation}>
               <Tab.Navigator
                 initialRouteName={routeNames.MyProfileTab}
+                // The back key goes to the page below, never to the first tab.
+                backBehavior="none"
                 tabBar={this.renderTabBar}
                 keyboardDismissMode="on-drag"
                 screenOptions={{ lazy: true, swipeEnabled: true }}

@@ -97,6 +97,8 @@ export class MyProductsPage extends Component<MyProductsPageProps, MyProductsPag
       <View style={styles.page}>
         <Tab.Navigator
           initialRouteName={routeNames.MyProductsListTab}
+          // The back key goes to the page below, never to the first tab.
+          backBehavior="none"
           tabBar={this.renderTabBar}
           keyboardDismissMode="on-drag"
           initialLayout={initialLayout}

@@ -66,6 +66,8 @@ export class MyShoppingPage extends Component<object, MyShoppingPageState> {
           <NavigationContainer>
             <Tabs.Navigator
               initialRouteName={shoppingTabs[0].name}
+              // The back key goes to the page below, never to the first tab.
+              backBehavior="none"
               tabBar={this.renderTabBar}
               screenOptions={tabOptions}
               keyboardDismissMode="on-drag"

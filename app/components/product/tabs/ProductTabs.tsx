@@ -83,6 +83,9 @@ export function ProductTabs({ tabs, firstTab }: ProductTabsProps) {
       <ScreenPropsContext.Provider value={screenProps}>
         <Tab.Navigator
           initialRouteName={firstTab}
+          // The back key and the pages' own back belong to the page's stack: the tabs are
+          // changed only by their titles.
+          backBehavior="none"
           tabBar={(props) => (
             <ProductTabBar {...props} titles={titles} scrollable onTabChange={onTabChange} />
           )}

@@ -1,0 +1,98 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ProductData } from '../../helpers/productTypes';
+import { appNavigation } from '../../navigation/appNavigation';
+import { recordSystemBack, renderRootNavigator } from '../../navigation/testing/navigatorRig';
+import { addDiscountsEventSuccess } from '../../store/discount/actions';
+import { addNouveauteEventSuccess } from '../../store/nouveaute/actions';
+import { offRecord } from '../../store/product/productFixtures';
+import { userShoppingListProductSetSuccess } from '../../store/user/shoppingList/actions';
+import type { StoreAction } from '../../store/types';
+import { PageType } from './pageType';
+
+// Every back listener goes through the toolkit's BackHandler, as on an Android phone.
+jest.mock('../../platform/backHandler', () =>
+  jest.requireActual('../../platform/backHandler/backHandler.native'),
+);
+
+const novelty: ProductData = offRecord({ productId: 'p7', productName: 'Jus pressé' });
+const coupon: ProductData = offRecord({
+  productId: 'p9',
+  productName: 'Jus',
+  discount: {
+    id: 44,
+    name: 'Bon -20 %',
+    stores: 'Marché U',
+    expirationdate: '31/12/2025',
+    ean13: '4006381333931',
+  },
+});
+
+const settle = () => act(() => jest.runOnlyPendingTimers());
+let pressSystemBack: () => boolean;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pressSystemBack = recordSystemBack();
+});
+afterEach(() => {
+  settle();
+  appNavigation.setTopLevelNavigator(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The offer page opened from the shopping page, as the feed tabs open it. */
+function openOffer(product: ProductData, type: PageType) {
+  const app = renderRootNavigator({ signedIn: true });
+  act(() => appNavigation.navigate('MyShoppingPage'));
+  settle();
+  act(() => appNavigation.navigate('NouveauteDiscountPage', { product, type }));
+  settle();
+  expect(app.stack().screens).toEqual(['HomePage', 'MyShoppingPage', 'NouveauteDiscountPage']);
+  const dispatch = (action: StoreAction) => act(() => void app.rig.store.dispatch(action));
+  return { ...app, dispatch };
+}
+
+const backOnShoppingPage = ['HomePage', 'MyShoppingPage'];
+
+test.each<[string, ProductData, PageType, (dispatch: (action: StoreAction) => void) => void]>([
+  [
+    '"AJOUTER A MES COURSES", once the item and its event are through',
+    novelty,
+    PageType.Nouveaute,
+    (dispatch) => {
+      fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));
+      dispatch(userShoppingListProductSetSuccess({ id: '12', productName: 'Jus pressé' }));
+      dispatch(addNouveauteEventSuccess());
+    },
+  ],
+  [
+    'a new product’s delete, once its event is through',
+    novelty,
+    PageType.Nouveaute,
+    (dispatch) => {
+      fireEvent.press(screen.getByText('SUPPRIMER'));
+      dispatch(addNouveauteEventSuccess());
+    },
+  ],
+  [
+    'a discount’s delete, once its event is through',
+    coupon,
+    PageType.Discount,
+    (dispatch) => {
+      fireEvent.press(screen.getByText('SUPPRIMER'));
+      dispatch(addDiscountsEventSuccess());
+    },
+  ],
+  ['"Retour"', coupon, PageType.Discount, () => fireEvent.press(screen.getByText('Retour'))],
+  ['the back key', novelty, PageType.Nouveaute, () => expect(pressSystemBack()).toBe(true)],
+])('the offer page closes after %s', (_case, product, type, leave) => {
+  const { stack, dispatch } = openOffer(product, type);
+  leave(dispatch);
+  settle();
+  expect(stack().screens).toEqual(backOnShoppingPage);
+  expect(screen.queryByTestId('offer-page')).toBeNull();
+});
