@@ -3,26 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigation } from './appNavigation';
-import { recordSystemBack, renderRootNavigator } from './testing/navigatorRig';
+import { navigatorTestFrame, renderRootNavigator } from './testing/navigatorRig';
 
 // Every back listener goes through the toolkit's BackHandler, as on an Android phone.
 jest.mock('../platform/backHandler', () =>
   jest.requireActual('../platform/backHandler/backHandler.native'),
 );
 
-let pressSystemBack: () => boolean;
-beforeEach(() => {
-  jest.useFakeTimers();
-  pressSystemBack = recordSystemBack();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  appNavigation.setTopLevelNavigator(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(() => jest.runOnlyPendingTimers());
+const { pressSystemBack, settle } = navigatorTestFrame();
 
 describe('moving into the other stack keeps that stack’s first screen below', () => {
   test('signed out, home menu, "Mon compte", sign in, then "ANNULER" reaches the starting page', () => {

@@ -4,26 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigation } from './appNavigation';
 import type { RouteName } from './routeNames';
-import { recordSystemBack, renderRootNavigator } from './testing/navigatorRig';
+import { navigatorTestFrame, renderRootNavigator } from './testing/navigatorRig';
 
 // Every back listener goes through the toolkit's BackHandler, as on an Android phone.
 jest.mock('../platform/backHandler', () =>
   jest.requireActual('../platform/backHandler/backHandler.native'),
 );
 
-const settle = () => act(() => jest.runOnlyPendingTimers());
-let pressSystemBack: () => boolean;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  pressSystemBack = recordSystemBack();
-});
-afterEach(() => {
-  settle();
-  appNavigation.setTopLevelNavigator(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { pressSystemBack, settle } = navigatorTestFrame();
 
 /** Each page that holds tabs, opened from the home menu, with one of its later tabs shown. */
 function openOnTab(page: RouteName, tabTitle: string) {

@@ -74,7 +74,31 @@ export function renderRootNavigator(options: { signedIn: boolean }) {
       </NavigationContainer>
     </Provider>,
   );
-  act(() => jest.runOnlyPendingTimers());
+  settle();
   const stack = () => shownStack(container?.getRootState());
   return { rig, view, stack };
+}
+
+/**
+ * The frame of a test file that drives the real navigator: the fake clock, the phone's back
+ * key recorded afresh for each test, and the navigation service emptied after it.
+ */
+export function navigatorTestFrame() {
+  const rig = { pressSystemBack: (): boolean => false };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    rig.pressSystemBack = recordSystemBack();
+  });
+  afterEach(() => {
+    settle();
+    appNavigation.setTopLevelNavigator(null);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return { pressSystemBack: () => rig.pressSystemBack(), settle };
+}
+
+/** Lets the navigator's and the screens' timers run. */
+export function settle() {
+  act(() => jest.runOnlyPendingTimers());
 }

@@ -3,21 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { act } from '@testing-library/react-native';
 
 import { appNavigation } from '../../navigation/appNavigation';
-import { renderRootNavigator } from '../../navigation/testing/navigatorRig';
+import { navigatorTestFrame, renderRootNavigator } from '../../navigation/testing/navigatorRig';
 
-const settle = () => act(() => jest.runOnlyPendingTimers());
 const listRequests = [
   'GET_UNREAD_MESSAGES_REQUEST',
   'GET_DISCOUNTS_REQUEST',
   'GET_NOUVEAUTE_REQUEST',
 ] as const;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  settle();
-  appNavigation.setTopLevelNavigator(null);
-  jest.useRealTimers();
-});
+const { settle } = navigatorTestFrame();
 
 test('the home menu asks for its three lists once when it opens, and again on each return', () => {
   const { rig, stack } = renderRootNavigator({ signedIn: true });

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductData } from '../../helpers/productTypes';
 import { appNavigation } from '../../navigation/appNavigation';
-import { recordSystemBack, renderRootNavigator } from '../../navigation/testing/navigatorRig';
+import { navigatorTestFrame, renderRootNavigator } from '../../navigation/testing/navigatorRig';
 import { addDiscountsEventSuccess } from '../../store/discount/actions';
 import { addNouveauteEventSuccess } from '../../store/nouveaute/actions';
-import { offRecord } from '../../store/product/productFixtures';
 import { userShoppingListProductSetSuccess } from '../../store/user/shoppingList/actions';
 import type { StoreAction } from '../../store/types';
+import { coupon, novelty } from './offerFixtures';
 import { PageType } from './pageType';
 
 // Every back listener goes through the toolkit's BackHandler, as on an Android phone.
@@ -17,32 +17,7 @@ jest.mock('../../platform/backHandler', () =>
   jest.requireActual('../../platform/backHandler/backHandler.native'),
 );
 
-const novelty: ProductData = offRecord({ productId: 'p7', productName: 'Jus pressé' });
-const coupon: ProductData = offRecord({
-  productId: 'p9',
-  productName: 'Jus',
-  discount: {
-    id: 44,
-    name: 'Bon -20 %',
-    stores: 'Marché U',
-    expirationdate: '31/12/2025',
-    ean13: '4006381333931',
-  },
-});
-
-const settle = () => act(() => jest.runOnlyPendingTimers());
-let pressSystemBack: () => boolean;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  pressSystemBack = recordSystemBack();
-});
-afterEach(() => {
-  settle();
-  appNavigation.setTopLevelNavigator(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { pressSystemBack, settle } = navigatorTestFrame();
 
 /** The offer page opened from the shopping page, as the feed tabs open it. */
 function openOffer(product: ProductData, type: PageType) {

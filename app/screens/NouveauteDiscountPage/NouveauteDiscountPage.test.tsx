@@ -25,7 +25,6 @@ import {
   addNouveauteEventSuccess,
   NouveauteActionType,
 } from '../../store/nouveaute/actions';
-import { offRecord } from '../../store/product/productFixtures';
 import { onAppStateChange } from '../../store/system/actions';
 import {
   ShoppingListActionType,
@@ -36,20 +35,8 @@ import {
 } from '../../store/user/shoppingList/actions';
 import { makeRecordingStore } from '../../store/testing/recordingStore';
 import NouveauteDiscountPageScreen from './index';
+import { coupon, novelty } from './offerFixtures';
 import { PageType } from './pageType';
-
-const novelty: ProductData = offRecord({ productId: 'p7', productName: 'Jus pressé' });
-const coupon: ProductData = offRecord({
-  productId: 'p9',
-  productName: 'Jus',
-  discount: {
-    id: 44,
-    name: 'Bon -20 %',
-    stores: 'Marché U',
-    expirationdate: '31/12/2025',
-    ean13: '4006381333931',
-  },
-});
 
 const SET = ShoppingListActionType.USER_SHOPPING_LIST_SET_PRODUCT;
 const NOUVEAUTE_EVENT = NouveauteActionType.ADD_NOUVEAUTE_EVENT_REQUEST;

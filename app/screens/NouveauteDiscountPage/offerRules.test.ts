@@ -1,4 +1,3 @@
-import { offRecord } from '../../store/product/productFixtures';
 import {
   addEnded,
   couponContent,
@@ -9,20 +8,8 @@ import {
   shoppingItemFor,
   type OfferFlags,
 } from './offerRules';
+import { coupon as discountRow, novelty as noveltyRow } from './offerFixtures';
 import { PageType } from './pageType';
-
-const discountRow = offRecord({
-  productId: 'p9',
-  productName: 'Jus',
-  discount: {
-    id: 44,
-    name: 'Bon -20 %',
-    stores: 'Marché U',
-    expirationdate: '31/12',
-    ean13: '4006381333931',
-  },
-});
-const noveltyRow = offRecord({ productId: 'p7', productName: 'Jus pressé' });
 
 describe('buttons and title', () => {
   test.each([
@@ -133,7 +120,7 @@ describe('coupon', () => {
       title: 'Bon -20 %',
       description: 'Marché U',
       image: 'https://x.fr/j.png',
-      date: '31/12',
+      date: '31/12/2025',
       barcodeNumber: '4006381333931',
     });
   });

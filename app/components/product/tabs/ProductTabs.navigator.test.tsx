@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../../../navigation/routeNames';
 import { appNavigation } from '../../../navigation/appNavigation';
-import { recordSystemBack, renderRootNavigator } from '../../../navigation/testing/navigatorRig';
+import { navigatorTestFrame, renderRootNavigator } from '../../../navigation/testing/navigatorRig';
 import { productSet } from '../../../store/product/actions';
 import { offRecord } from '../../../store/product/productFixtures';
 
@@ -13,19 +13,7 @@ jest.mock('../../../platform/backHandler', () =>
   jest.requireActual('../../../platform/backHandler/backHandler.native'),
 );
 
-const settle = () => act(() => jest.runOnlyPendingTimers());
-let pressSystemBack: () => boolean;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  pressSystemBack = recordSystemBack();
-});
-afterEach(() => {
-  settle();
-  appNavigation.setTopLevelNavigator(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { pressSystemBack, settle } = navigatorTestFrame();
 
 const product = offRecord({ id: 'p1', productName: 'Jus d’orange' });
 
