@@ -8,6 +8,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { appNavigation } from '../../navigation/appNavigation';
+import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
 import { productSet } from '../../store/product/actions';
 import { offRecord, qrRecord } from '../../store/product/productFixtures';
 import { reducers } from '../../store/reducers';
@@ -47,10 +48,26 @@ function setup(params: ScannedProductParams, stored: ReturnType<typeof offRecord
   return { store, view, actions, sent };
 }
 
+/** The add's request ends, as the my-products workflow reports it. */
+function addEnds(
+  store: ReturnType<typeof setup>['store'],
+  outcome: 'well' | 'badly',
+  id: string | number,
+) {
+  act(() => {
+    store.dispatch(
+      outcome === 'well'
+        ? userProductSetSuccess([{ id }])
+        : userProductSetFailed(new Error('Failed to save data')),
+    );
+  });
+}
+
 let replace: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 
 beforeEach(() => {
+  resetFakeAlerts();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   replace = jest.spyOn(appNavigation, 'replace').mockImplementation(() => undefined);
@@ -69,7 +86,7 @@ describe('ScannedProductPage after a scan', () => {
   const params = { productId: '1768030000000', scannedData, scan: true };
 
   it('shows the QR code’s DLC, adds the product without storing it again, and scans again', () => {
-    const { sent } = setup(params, [scanned]);
+    const { sent, store } = setup(params, [scanned]);
     expect(screen.getByText('Yaourt nature')).toBeTruthy();
     expect(screen.getByText('DLC: 20/01/2026')).toHaveStyle({ color: colors.novaGreen });
 
@@ -77,6 +94,7 @@ describe('ScannedProductPage after a scan', () => {
     expect(screen.getByText('Le produit a été ajouté à votre liste')).toBeTruthy();
     expect(sent('PRODUCT_SET')).toEqual([]);
     expect(sent('USER_PRODUCT_SET')).toEqual([{ id: '1768030000000', scan: scannedData }]);
+    addEnds(store, 'well', '1768030000000');
 
     act(() => jest.advanceTimersByTime(599));
     expect(replace).not.toHaveBeenCalled();
@@ -95,6 +113,7 @@ describe('ScannedProductPage after a scan', () => {
     expect(sent('USER_PRODUCT_SET')).toEqual([{ id: '1768030000001', scan: scannedData }]);
     expect(store.getState().product.products.list['1768030000001']).toEqual(stored[0]);
     expect(screen.getByText('Le produit a été ajouté à votre liste')).toBeTruthy();
+    addEnds(store, 'well', '1768030000001');
 
     act(() => jest.advanceTimersByTime(600));
     expect(replace.mock.calls).toEqual([['ScanPage']]);
@@ -124,7 +143,8 @@ describe('ScannedProductPage from a list', () => {
     const { sent, store } = setup({ product: searched, search: true });
     fireEvent.press(screen.getByText('AJOUTER'));
 
-    expect(sent('PRODUCT_SET')).toEqual([[{ ...searched, id: NOW.getTime() }]]);
+    // Added now: the synthesis counts it from today.
+    expect(sent('PRODUCT_SET')).toEqual([[{ ...searched, id: NOW.getTime(), addedDate: NOW }]]);
     expect(sent('USER_PRODUCT_SET')).toEqual([{ id: NOW.getTime() }]);
     expect(store.getState().product.products.list[String(NOW.getTime())]).toBeTruthy();
 
@@ -143,22 +163,66 @@ describe('ScannedProductPage from a list', () => {
     fireEvent.press(screen.getByText('Ajouter DLC'));
     fireEvent.press(screen.getByText('Ok'));
 
-    const copy = { ...history, id: NOW.getTime(), mainInfo: { ...history.mainInfo, dlc: NOW } };
+    const copy = {
+      ...history,
+      id: NOW.getTime(),
+      addedDate: NOW,
+      mainInfo: { ...history.mainInfo, dlc: NOW },
+    };
     expect(sent('PRODUCT_SET')).toEqual([[copy]]);
     expect(sent('USER_PRODUCT_SET')).toEqual([{ id: NOW.getTime() }]);
     expect(store.getState().product.products.list['1500000000000']).toEqual(history);
   });
 
-  it('brings the buttons back when the add fails, and still leaves as planned', () => {
-    const { store } = setup({ product: searched, search: true });
+  it.each<[string, number]>([
+    ['within the 600 ms', 100],
+    ['after them', 900],
+  ])('an add that fails %s stays, brings the buttons back and tells the user', (_when, at) => {
+    const { store, sent } = setup({ product: searched, search: true });
     fireEvent.press(screen.getByText('AJOUTER'));
-    act(() => {
-      store.dispatch(userProductSetFailed(new Error('refused')));
-    });
+    act(() => jest.advanceTimersByTime(at));
+    expect(replace).not.toHaveBeenCalled();
+
+    addEnds(store, 'badly', NOW.getTime());
+
     expect(screen.getByText('AJOUTER')).toBeTruthy();
     expect(screen.queryByText('Le produit a été ajouté à votre liste')).toBeNull();
-    act(() => jest.advanceTimersByTime(600));
+    expect(fakeNotices()).toEqual([
+      { title: 'Attention', message: 'Erreur inconnue', buttonText: 'Ok' },
+    ]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(replace).not.toHaveBeenCalled();
+    // The user may try again.
+    fireEvent.press(screen.getByText('AJOUTER'));
+    expect(sent('USER_PRODUCT_SET')).toHaveLength(2);
+  });
+
+  it('a departure asked by a synchronisation just before the add waits for the add', () => {
+    const { store } = setup({ product: searched, search: true });
+    act(() => {
+      store.dispatch(userProductsGet());
+    });
+    act(() => {
+      store.dispatch({ type: 'USER_PRODUCT_GET_SUCCESS' } as StoreAction);
+    });
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('AJOUTER'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(replace).not.toHaveBeenCalled();
+    addEnds(store, 'badly', NOW.getTime());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByText('AJOUTER')).toBeTruthy();
+  });
+
+  it('an add that ends well after the 600 ms leaves as soon as it has', () => {
+    const { store } = setup({ product: searched, search: true });
+    fireEvent.press(screen.getByText('AJOUTER'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(replace).not.toHaveBeenCalled();
+    addEnds(store, 'well', NOW.getTime());
     expect(replace.mock.calls).toEqual([['MyProductsPage']]);
+    expect(fakeNotices()).toEqual([]);
   });
 
   it('"Annuler" goes back to the list', () => {
@@ -178,6 +242,37 @@ describe('ScannedProductPage from a list', () => {
     });
     act(() => jest.advanceTimersByTime(600));
     expect(replace.mock.calls).toEqual([['MyProductsPage']]);
+  });
+
+  it.each<[string, ScannedProductParams, string[]]>([
+    [
+      '"Ajouter" pressed twice, from a list',
+      { product: searched, search: true },
+      ['AJOUTER', 'AJOUTER'],
+    ],
+    ['a date confirmed twice, from a list', { product: searched, search: true }, ['Ok', 'Ok']],
+    ['"Ajouter", then a date, from a list', { product: searched, search: true }, ['AJOUTER', 'Ok']],
+    [
+      'a date confirmed twice, after a scan',
+      { productId: 'jus', scannedData, scan: true },
+      ['Ok', 'Ok'],
+    ],
+  ])('%s: one product is stored and added', (_name, params, presses) => {
+    const jus = offRecord({ id: 'jus', productName: 'Jus' });
+    const { sent, store } = setup(params, [jus]);
+    // Both presses land before the page has drawn the first one's outcome.
+    if (presses.includes('Ok')) fireEvent.press(screen.getByText('Ajouter DLC'));
+    const targets = presses.map((text) => screen.getByText(text));
+    act(() => {
+      targets.forEach((target) => fireEvent.press(target));
+    });
+
+    const refs = sent('USER_PRODUCT_SET') as { id: string | number }[];
+    expect(refs).toHaveLength(1);
+    expect(sent('PRODUCT_SET').length).toBeLessThanOrEqual(1);
+    addEnds(store, 'well', refs[0].id);
+    act(() => jest.advanceTimersByTime(600));
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it('drops a pending departure when the page closes', () => {

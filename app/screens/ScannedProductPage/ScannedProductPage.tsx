@@ -11,10 +11,12 @@ import {
 } from '../../components/product';
 import type { ProductData } from '../../helpers';
 import { l } from '../../localization';
+import { alertAdapter } from '../../platform/alert';
 import { appNavigation } from '../../navigation/appNavigation';
 import { routeNames } from '../../navigation/routeNames';
 import type { UserProductRef } from '../../store/user/products/types';
 import {
+  canAdd,
   cancelMove,
   currentRecord,
   departureRoute,
@@ -23,6 +25,7 @@ import {
   planDateAdd,
   userProductsReaction,
   type AddPlan,
+  type AddStage,
   type ScannedProductParams,
 } from './scannedProductRules';
 import { styles } from './styles';
@@ -57,6 +60,10 @@ export class ScannedProductPage extends Component<
 > {
   private readonly departures = new Set<ReturnType<typeof setTimeout>>();
   private departed = false;
+  // Kept outside the drawn state: a second press can arrive before the first one is drawn.
+  private addStage: AddStage = 'none';
+  /** The pause after the add has run; the page leaves once the add has also ended well. */
+  private addPauseOver = false;
 
   constructor(props: ScannedProductPageProps) {
     super(props);
@@ -79,10 +86,14 @@ export class ScannedProductPage extends Component<
       previousIsFetching: prevProps.isFetching,
       isFetching: this.props.isFetching,
       error: this.props.hasSetUserProductError,
-      isAdded: this.state.isAdded,
+      stage: this.addStage,
     });
     if (reaction === 'depart') this.scheduleDeparture();
-    if (reaction === 'showButtons') this.setState({ isAdded: false });
+    if (reaction === 'addSucceeded') {
+      this.addStage = 'succeeded';
+      if (this.addPauseOver) this.depart();
+    }
+    if (reaction === 'addFailed') this.addFailed();
   }
 
   componentWillUnmount() {
@@ -107,22 +118,44 @@ export class ScannedProductPage extends Component<
     this.props.userProductSet(plan.ref);
   }
 
+  /** One add per page: sent, the buttons give way, and the page leaves once it has ended well. */
+  private startAdd(plan: AddPlan) {
+    this.addStage = 'waiting';
+    this.addPauseOver = false;
+    // A departure asked earlier (another request that ended) now waits for the add's outcome.
+    this.cancelDepartures();
+    this.send(plan);
+    this.setState({ isAdded: true });
+    this.later(() => {
+      this.addPauseOver = true;
+      if (this.addStage === 'succeeded') this.depart();
+    });
+  }
+
+  /** The product is not among mine: the page stays, its buttons come back, the user is told. */
+  private addFailed() {
+    this.addStage = 'none';
+    this.cancelDepartures();
+    this.setState({ isAdded: false });
+    alertAdapter.notice(
+      l.shared.dialogTitleAttention,
+      l.shared.unknownErrorText,
+      l.shared.buttonTitleOk,
+    );
+  }
+
   saveProduct = () => {
     const record = this.record;
-    if (!record) return;
-    const plan = planAdd({ record, params: this.params, dlc: this.state.dlc, now: Date.now() });
-    this.setState({ isAdded: true });
-    this.send(plan);
-    this.scheduleDeparture();
+    if (!record || !canAdd(this.addStage)) return;
+    this.startAdd(planAdd({ record, params: this.params, dlc: this.state.dlc, now: Date.now() }));
   };
 
   setDate = (date: Date) => {
     const record = this.record;
-    if (!record) return;
-    this.send(planDateAdd({ record, params: this.params, dlc: date, now: Date.now() }));
+    if (!record || !canAdd(this.addStage)) return;
     this.checkDlcStatus(date);
-    this.setState({ dlc: date, isAdded: true });
-    this.scheduleDeparture();
+    this.setState({ dlc: date });
+    this.startAdd(planDateAdd({ record, params: this.params, dlc: date, now: Date.now() }));
   };
 
   onBack = () => {
@@ -133,13 +166,17 @@ export class ScannedProductPage extends Component<
   toggleQuestionDialog = () =>
     this.setState((state) => ({ visibleQuestionDialog: !state.visibleQuestionDialog }));
 
-  private scheduleDeparture() {
+  private later(run: () => void) {
     if (this.departed) return;
     const timer = setTimeout(() => {
       this.departures.delete(timer);
-      this.depart();
+      run();
     }, DEPARTURE_DELAY_MS);
     this.departures.add(timer);
+  }
+
+  private scheduleDeparture() {
+    this.later(() => this.depart());
   }
 
   private cancelDepartures() {

@@ -9,14 +9,18 @@ import {
   isOpenedFromList,
   planAdd,
   planDateAdd,
+  canAdd,
   userProductsReaction,
+  type AddStage,
   type ScannedProductParams,
 } from './scannedProductRules';
 
 const NOW = 1767225600000;
 const scannedData = { code: '3123340003023', type: 'ean13' };
 const stored = offRecord({ id: '1700000000000', search: false });
-const searched = offRecord({ id: 'ciqual-1', search: true });
+// A search result has no added date: it was never added.
+const searched = offRecord({ id: 'ciqual-1', search: true, addedDate: null });
+const addedNow = new Date(NOW);
 const history = offRecord({ id: '1600000000000', search: false });
 const dlc = new Date(2026, 0, 20);
 
@@ -73,7 +77,7 @@ describe('planAdd', () => {
       searched,
       null,
       {
-        toStore: { ...searched, id: NOW },
+        toStore: { ...searched, id: NOW, addedDate: addedNow },
         ref: { id: NOW },
       },
     ],
@@ -83,7 +87,12 @@ describe('planAdd', () => {
       history,
       dlc,
       {
-        toStore: { ...history, id: NOW, mainInfo: { ...history.mainInfo, dlc } },
+        toStore: {
+          ...history,
+          id: NOW,
+          addedDate: addedNow,
+          mainInfo: { ...history.mainInfo, dlc },
+        },
         ref: { id: NOW },
       },
     ],
@@ -105,18 +114,33 @@ describe('planAdd', () => {
 });
 
 describe('planDateAdd', () => {
-  it.each<[string, ScannedProductParams, ReturnType<typeof offRecord>, string | number, unknown]>([
+  it.each<
+    [string, ScannedProductParams, ReturnType<typeof offRecord>, string | number, unknown, Date]
+  >([
     [
-      'after a scan: stored again under its own id',
+      'after a scan: stored again under its own id, added when it was scanned',
       afterScan,
       stored,
       '1700000000000',
       scannedData,
+      new Date(2025, 2, 1),
     ],
-    ['from a list: a copy under the time id', fromSearch, searched, NOW, undefined],
-  ])('%s', (_case, params, record, id, scan) => {
+    [
+      'from a list: a copy under the time id, added now',
+      fromSearch,
+      searched,
+      NOW,
+      undefined,
+      addedNow,
+    ],
+  ])('%s', (_case, params, record, id, scan, addedDate) => {
     const plan = planDateAdd({ record, params, dlc, now: NOW });
-    expect(plan.toStore).toEqual({ ...record, id, mainInfo: { ...record.mainInfo, dlc } });
+    expect(plan.toStore).toEqual({
+      ...record,
+      id,
+      addedDate,
+      mainInfo: { ...record.mainInfo, dlc },
+    });
     expect(plan.ref).toEqual(scan ? { id, scan } : { id });
   });
 });
@@ -147,15 +171,34 @@ describe('editableDlcState', () => {
 });
 
 describe('userProductsReaction', () => {
-  it.each([
-    ['a request ends well', true, false, null, false, 'depart'],
-    ['a request ends well after the add', true, false, null, true, 'depart'],
-    ['a request starts', false, true, null, true, 'none'],
-    ['the add failed', true, false, true, true, 'showButtons'],
-    ['an old failure, nothing asked', false, false, true, false, 'none'],
-    ['an old failure, then an add is asked', false, false, true, true, 'showButtons'],
-    ['nothing changed', false, false, null, true, 'none'],
-  ])('%s', (_case, previousIsFetching, isFetching, error, isAdded, expected) => {
-    expect(userProductsReaction({ previousIsFetching, isFetching, error, isAdded })).toBe(expected);
+  it.each<[string, boolean, boolean, true | null, AddStage, string]>([
+    ['a request ends well, nothing asked', true, false, null, 'none', 'depart'],
+    ['a request starts, nothing asked', false, true, null, 'none', 'none'],
+    ['a request fails, nothing asked', true, false, true, 'none', 'none'],
+    ['an old failure, nothing asked', false, false, true, 'none', 'none'],
+    ['the add still waits', false, true, null, 'waiting', 'none'],
+    ['the add ends well', true, false, null, 'waiting', 'addSucceeded'],
+    [
+      'the add ended at once, before the page drew it',
+      false,
+      false,
+      null,
+      'waiting',
+      'addSucceeded',
+    ],
+    ['the add fails', true, false, true, 'waiting', 'addFailed'],
+    ['another request ends after the add ended well', true, false, null, 'succeeded', 'none'],
+  ])('%s', (_case, previousIsFetching, isFetching, error, stage, expected) => {
+    expect(userProductsReaction({ previousIsFetching, isFetching, error, stage })).toBe(expected);
+  });
+});
+
+describe('canAdd', () => {
+  it.each<[AddStage, boolean]>([
+    ['none', true],
+    ['waiting', false],
+    ['succeeded', false],
+  ])('%s: %p', (stage, expected) => {
+    expect(canAdd(stage)).toBe(expected);
   });
 });

@@ -53,33 +53,40 @@ export interface AddInput {
   now: number;
 }
 
-function copyWith(record: ProductData, id: NumericValue, dlc: Date | null): ProductData {
-  return dlc ? { ...record, id, mainInfo: { ...record.mainInfo, dlc } } : { ...record, id };
+/**
+ * The record to store for an add. One added from a list is a new product of its own, added
+ * now: the synthesis and the advice count products by the day they were added. After a scan
+ * the lookup already gave the record its added date.
+ */
+function copyWith(
+  record: ProductData,
+  params: ScannedProductParams,
+  now: number,
+  dlc: Date | null,
+): ProductData {
+  const added = isOpenedFromList(params)
+    ? { ...record, id: now, addedDate: new Date(now) }
+    : { ...record };
+  return dlc ? { ...added, mainInfo: { ...record.mainInfo, dlc } } : added;
 }
 
 function refFor(id: NumericValue, params: ScannedProductParams): UserProductRef {
   return params.scannedData ? { id, scan: params.scannedData } : { id };
 }
 
-function idFor(record: ProductData, params: ScannedProductParams, now: number): NumericValue {
-  // A list entry (a search result or a scan-history record) is added as a new record, so that
-  // each add is a product of its own and the history record stays as it was.
-  return isOpenedFromList(params) ? now : record.id;
-}
-
 /** "Ajouter": after a scan the lookup has stored the record already, so only the ref is sent. */
-export function planAdd({ record, params, dlc, now }: AddInput): AddPlan {
-  const id = idFor(record, params, now);
+export function planAdd(input: AddInput): AddPlan {
+  const toStore = copyWith(input.record, input.params, input.now, input.dlc);
   return {
-    toStore: params.scan ? null : copyWith(record, id, dlc),
-    ref: refFor(id, params),
+    toStore: input.params.scan ? null : toStore,
+    ref: refFor(toStore.id, input.params),
   };
 }
 
 /** A confirmed date always stores the record with that date, then adds it. */
 export function planDateAdd({ record, params, dlc, now }: AddInput & { dlc: Date }): AddPlan {
-  const id = idFor(record, params, now);
-  return { toStore: copyWith(record, id, dlc), ref: refFor(id, params) };
+  const toStore = copyWith(record, params, now, dlc);
+  return { toStore, ref: refFor(toStore.id, params) };
 }
 
 /** Where the page goes once the product is added: back to scanning, or to my products. */
@@ -92,22 +99,40 @@ export function cancelMove(params: ScannedProductParams): 'scanAgain' | 'back' {
   return params.scan ? 'scanAgain' : 'back';
 }
 
+/**
+ * Where the page's own add stands: not asked (or failed, so that it may be asked again), waiting
+ * for the my-products workflow, or ended well. Only one add is made per page: a second press or
+ * date confirmed while one waits or has ended well is not another product.
+ */
+export type AddStage = 'none' | 'waiting' | 'succeeded';
+
+export function canAdd(stage: AddStage): boolean {
+  return stage === 'none';
+}
+
 export interface UserProductsChange {
   previousIsFetching: boolean;
   isFetching: boolean;
   error: unknown;
-  isAdded: boolean;
+  stage: AddStage;
 }
 
+export type UserProductsReaction = 'addSucceeded' | 'addFailed' | 'depart' | 'none';
+
 /**
- * How the page follows the my-products requests: any of them that ends well while the page is
- * shown sends it on its way; a failed add brings the two buttons back.
+ * How the page follows the my-products requests. The add's request raises the flag as it is
+ * asked, so once the flag is down the add has ended: well, or with the error set. Without an
+ * add of its own, any of these requests that ends well while the page is shown sends it on its
+ * way.
  */
-export function userProductsReaction(
-  change: UserProductsChange,
-): 'depart' | 'showButtons' | 'none' {
-  const { previousIsFetching, isFetching, error, isAdded } = change;
-  if (previousIsFetching !== isFetching && !isFetching && !error) return 'depart';
-  if (isAdded && !!error && !isFetching) return 'showButtons';
+export function userProductsReaction(change: UserProductsChange): UserProductsReaction {
+  const { previousIsFetching, isFetching, error, stage } = change;
+  if (stage === 'waiting') {
+    if (isFetching) return 'none';
+    return error ? 'addFailed' : 'addSucceeded';
+  }
+  if (stage === 'none' && previousIsFetching !== isFetching && !isFetching && !error) {
+    return 'depart';
+  }
   return 'none';
 }
