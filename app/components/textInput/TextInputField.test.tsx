@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, StyleSheet, TextInput } from 'react-native';
+import { Image, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { reduxForm, reducer as formReducer, type FormErrors } from 'redux-form';
@@ -106,6 +106,27 @@ describe('TextInputField', () => {
     expect(screen.getByTestId(`${FIELD}-error-icon`)).toBeTruthy();
     // The text stays under the field with or without the focus.
     expect(screen.getByText('Adresse invalide')).toBeTruthy();
+  });
+
+  // The forms give their underline colour in either key, alone or in a list; the bottom edge
+  // takes borderBottomColor over borderColor, as the toolkit draws it.
+  test.each<[string, StyleProp<ViewStyle>, string]>([
+    ['the sign-in form', { borderBottomColor: '#E0E0E0' }, '#E0E0E0'],
+    ['the profile form', { borderBottomColor: '#263238' }, '#263238'],
+    ['a border colour', { borderColor: '#BDBDBD' }, '#BDBDBD'],
+    ['a list', [{ borderBottomColor: '#263238' }, { borderBottomWidth: 1 }], '#263238'],
+  ])('the underline turns red in the error look whatever %s gives', (_case, wrapperStyle, own) => {
+    renderField({ wrapperStyle });
+    const underline = () => box().borderBottomColor ?? box().borderColor;
+    focus();
+    fireEvent.changeText(input(), 'jean');
+    expect(underline()).toBe(own);
+    blur();
+    expect(underline()).toBe(own);
+    focus();
+    expect(underline()).toBe('#FF1138');
+    blur();
+    expect(underline()).toBe(own);
   });
 
   test.each`

@@ -18,8 +18,10 @@ export const textInputStyles = StyleSheet.create({
     // Android pads text inputs on both sides; the field lines its text up with its label.
     ...platform.select({}, { paddingHorizontal: 0 }),
   },
+  // Both keys: the forms colour their underline with either, and the bottom one wins.
   errorBorder: {
     borderColor: colors.steelRed,
+    borderBottomColor: colors.steelRed,
   },
   back: { position: 'absolute', left: 0, top: 16, bottom: 0, width: 20 },
   searchIcon: { position: 'absolute', right: 0, top: 12, bottom: 0, width: 20 },
