@@ -5,11 +5,13 @@ import type { ApiClient } from './types';
 
 export { OPEN_FOOD_FACTS_URL, REQUEST_TIMEOUT_MS, toApiResult } from './client';
 export type { ApiClientOptions } from './client';
-export { apiMonitor } from './monitor';
+export { apiMonitor, raisesConnectionDialog } from './monitor';
 export type { MonitoredResult } from './monitor';
 export { bodyJson } from './postForm';
 export { isApiEnvelope, readJsonBody } from './readBody';
 export { Ack } from './types';
+export { acceptedEnvelopeOf, acceptedRowsOf, envelopeOf, readRows } from './answers';
+export type { RowReader } from './answers';
 export { encodedTwice, percentEncoded, wellFormed } from './wellFormed';
 export type { ApiClient, ApiEnvelope, ApiProblem, ApiResult, PostBody, QueryValue } from './types';
 

@@ -14,9 +14,12 @@ export interface MonitoredResult {
  */
 export function apiMonitor(store: Dispatcher): (result: MonitoredResult) => void {
   return (result) => {
-    if (result.ok || result.status === 401) return;
-    if (result.problem === 'NETWORK_ERROR' || result.problem === 'CONNECTION_ERROR') {
-      store.dispatch(connectionErrorSet(true));
-    }
+    if (raisesConnectionDialog(result)) store.dispatch(connectionErrorSet(true));
   };
+}
+
+/** Whether the connection-error dialog tells the user about this failure. */
+export function raisesConnectionDialog(result: MonitoredResult): boolean {
+  if (result.ok || result.status === 401) return false;
+  return result.problem === 'NETWORK_ERROR' || result.problem === 'CONNECTION_ERROR';
 }

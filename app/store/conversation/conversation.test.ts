@@ -170,9 +170,21 @@ describe('the list', () => {
   test.each([
     ['an empty body', { rawBody: '' }],
     ['an answer without rows', { rawBody: '{"ack":"ko"}' }],
-  ])('%s gives an empty list, not an absent one', async (_case, fault) => {
-    await run(getConversationsRequest());
+    ['rows in a record', { rawBody: '{"ack":"ok","tab":{"0":{"id":"c-9"}}}' }],
+    ['a list of nulls', { rawBody: '{"ack":"ok","tab":[null,null]}' }],
+    ['a server error', { status: 500 }],
+  ])('%s is a failure that keeps the list', async (_case, fault) => {
+    const before = (await run(getConversationsRequest())).conversations;
     standin.setFault('getConversations', fault);
+    const state = await run(getConversationsRequest());
+    expect(before).toHaveLength(2);
+    expect(state.conversations).toEqual(before);
+    expect(state.error).toBe(true);
+  });
+
+  test('an empty tab empties the list', async () => {
+    await run(getConversationsRequest());
+    standin.setFault('getConversations', { rawBody: '{"ack":"ok","tab":[]}' });
     const state = await run(getConversationsRequest());
     expect(state.conversations).toEqual([]);
     expect(state.error).toBeUndefined();
@@ -192,11 +204,15 @@ describe('the unread counts', () => {
     expect(state.unreadMessages).toEqual([{ id: 'c-1', nb: 1 }]);
   });
 
-  test('an answer whose ack is not "ok" empties them', async () => {
+  test.each([
+    ['an answer whose ack is not "ok"', '{"ack":"ko","tab":[{"id":"c-1","nb":1}]}'],
+    ['counts in a record', '{"ack":"ok","tab":{"id":"c-1","nb":3}}'],
+    ['a list of nulls', '{"ack":"ok","tab":[null]}'],
+  ])('%s is a failure that keeps the counts', async (_case, rawBody) => {
     await run(getUnreadMessagesRequest());
-    standin.setFault('getMessagesNonLus', { rawBody: '{"ack":"ko","tab":[{"id":"c-1","nb":1}]}' });
+    standin.setFault('getMessagesNonLus', { rawBody });
     const state = await run(getUnreadMessagesRequest());
-    expect(state).toMatchObject({ unreadMessages: [], error: true });
+    expect(state).toMatchObject({ unreadMessages: [{ id: 'c-1', nb: 1 }], error: true });
     expect(app.actions.at(-1)?.payload).toEqual(new Error('getMessagesNonLus failed'));
   });
 

@@ -1,18 +1,19 @@
 import { prepareResponseObject } from '../../helpers/prepareResponseObject';
-import { readJsonBody, type ApiResult } from '../../services/api';
+import {
+  isApiEnvelope,
+  readJsonBody,
+  readRows,
+  type ApiResult,
+  type RowReader,
+} from '../../services/api';
 
-/** A list answer of the own server, its rows narrowed; `status` "0" marks an empty body. */
+/** A list answer of the own server, its rows narrowed. */
 export interface ListAnswer<Row> {
-  status?: '0';
   tab: Row[];
 }
 
 export type ListReading<Row> =
   { accepted: true; answer: ListAnswer<Row> } | { accepted: false; result: ApiResult };
-
-export type RowReader<Row> = (value: unknown) => Row | null;
-
-export const emptyListAnswer = <Row>(): ListAnswer<Row> => ({ status: '0', tab: [] });
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,26 +27,26 @@ export function isEmptyBody(body: unknown): boolean {
 }
 
 /**
- * The body of an accepted answer as JSON: a text body is trimmed and parsed. Throws when the
- * text is not JSON, which the callers count as a failure.
+ * Whether the server answered a change (a deletion, a message saved) in its own form: an ok
+ * answer holding an envelope. Its `ack` is not looked at. Throws on a text that is not JSON.
  */
-export function readAcceptedBody(result: ApiResult): unknown {
-  return readJsonBody(result.data);
+export function isChangeAnswered(result: ApiResult): boolean {
+  return result.ok && isApiEnvelope(readJsonBody(result.data));
 }
 
 /**
- * How the conversation, message and search workflows read their answers: only the transport's
- * `ok` decides (the envelope's `ack` is not looked at), keys are converted, and each row of `tab`
- * goes through the reader, rows it cannot read being left out. Throws on a body that is not JSON.
+ * How the conversation and message workflows read their list answers: only the transport's
+ * `ok` decides (the envelope's `ack` is not looked at), keys are converted, and every row of
+ * `tab` must read as a row. An answer that is no envelope, or whose `tab` is not a list of
+ * rows, is refused, so that it replaces nothing. Throws on a body that is not JSON.
  */
 export function readListAnswer<Row>(result: ApiResult, readRow: RowReader<Row>): ListReading<Row> {
   if (!result.ok) return { accepted: false, result };
-  const body = readAcceptedBody(result);
-  if (isEmptyBody(body)) return { accepted: true, answer: emptyListAnswer() };
+  const body = readJsonBody(result.data);
+  if (!isApiEnvelope(body)) return { accepted: false, result };
   const converted = prepareResponseObject(body);
-  const tab = isRecord(converted) && Array.isArray(converted.tab) ? converted.tab : [];
-  const rows = tab.map(readRow).filter((row): row is Row => row !== null);
-  return { accepted: true, answer: { tab: rows } };
+  const rows = isRecord(converted) ? readRows(converted.tab, readRow) : null;
+  return rows ? { accepted: true, answer: { tab: rows } } : { accepted: false, result };
 }
 
 /** A value the server sent as text or number, as text; anything missing is the empty text. */

@@ -44,10 +44,12 @@ export function conversationReducer(
     case ActionType.GET_CONVERSATIONS_SUCCESS:
     case ActionType.DELETE_CONVERSATION_SUCCESS:
       return { ...settled(state), conversations: action.payload.tab };
+    // A failed request keeps the lists the phone holds: an answer that could not be read, or
+    // none at all, says nothing about what the server holds.
     case ActionType.GET_CONVERSATIONS_FAILED:
-      return { ...failed(state), conversations: [] };
     case ActionType.DELETE_CONVERSATION_FAILED:
     case ActionType.NEW_CONVERSATION_FAILED:
+    case ActionType.GET_UNREAD_MESSAGES_FAILED:
       return failed(state);
     case ActionType.NEW_CONVERSATION_SUCCESS:
       return {
@@ -57,8 +59,6 @@ export function conversationReducer(
       };
     case ActionType.GET_UNREAD_MESSAGES_SUCCESS:
       return { ...settled(state), unreadMessages: action.payload.tab };
-    case ActionType.GET_UNREAD_MESSAGES_FAILED:
-      return { ...failed(state), unreadMessages: [] };
     default:
       return state;
   }

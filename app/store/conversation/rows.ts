@@ -18,8 +18,3 @@ export function readUnreadCountRow(value: unknown): UnreadCountRow | null {
   const nb = typeof value.nb === 'number' ? value.nb : text(value.nb);
   return { ...value, id: text(value.id), nb };
 }
-
-/** Any record: for answers whose rows nobody reads. */
-export function readAnyRow(value: unknown): Record<string, unknown> | null {
-  return isRecord(value) ? value : null;
-}

@@ -8,7 +8,7 @@ import {
 } from '../../constants/forms';
 import { Guid } from '../../helpers/guid';
 import { prepareResponseObject } from '../../helpers/prepareResponseObject';
-import { Ack, isApiEnvelope, type ApiClient, type ApiResult } from '../../services/api';
+import { Ack, isApiEnvelope, readRows, type ApiClient, type ApiResult } from '../../services/api';
 import type { RootState } from '../reducers';
 import { getStateSelector, hasUserId } from '../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../system/actions';
@@ -26,7 +26,7 @@ import {
   type delConversationRequest,
 } from './actions';
 import { warnFailure } from './failureLog';
-import { isRecord, readAcceptedBody, readListAnswer, type ListAnswer } from './listAnswer';
+import { isChangeAnswered, isRecord, readListAnswer, type ListAnswer } from './listAnswer';
 import { readConversationRow, readUnreadCountRow } from './rows';
 import { saveMessageBody, senderId } from './saveMessageBody';
 import type { ConversationRow, UnreadCountRow } from './types';
@@ -79,16 +79,15 @@ export function* deleteConversationWorkflow(
   api: ApiClient,
   action: ReturnType<typeof delConversationRequest>,
 ) {
-  const { conversationId } = action.payload;
   yield put(loaderBlockShow());
   try {
+    const { conversationId } = action.payload;
     const state: RootState = yield select(getStateSelector);
     const result: ApiResult = yield call([api, api.delConversation], conversationId);
-    if (!result.ok) {
+    if (!isChangeAnswered(result)) {
       yield put(delConversationFailed(result));
       return;
     }
-    readAcceptedBody(result);
     const list: ListAnswer<ConversationRow> = yield call(
       listAfterAcceptedChange,
       api,
@@ -129,11 +128,10 @@ export function* newConversationWorkflow(api: ApiClient) {
       userId,
     );
     const result: ApiResult = yield call([api, api.saveMessage], firstMessage);
-    if (!result.ok) {
+    if (!isChangeAnswered(result)) {
       yield put(newConverstaionFailed(result));
       return;
     }
-    readAcceptedBody(result);
     const conversations: ListAnswer<ConversationRow> = yield call(
       listAfterAcceptedChange,
       api,
@@ -149,12 +147,15 @@ export function* newConversationWorkflow(api: ApiClient) {
   }
 }
 
-/** The unread answer is an envelope with `ack` "ok"; a text body does not pass. */
+/**
+ * The unread answer is an envelope with `ack` "ok" whose `tab` is a list of counts; a text
+ * body does not pass.
+ */
 function readUnreadAnswer(result: ApiResult): ListAnswer<UnreadCountRow> | null {
   if (!result.ok || !isApiEnvelope(result.data) || result.data.ack !== Ack.Ok) return null;
   const converted = prepareResponseObject(result.data);
-  const tab = isRecord(converted) && Array.isArray(converted.tab) ? converted.tab : [];
-  return { tab: tab.map(readUnreadCountRow).filter((row) => row !== null) };
+  const tab = isRecord(converted) ? readRows(converted.tab, readUnreadCountRow) : null;
+  return tab ? { tab } : null;
 }
 
 export function* unreadMessagesWorkflow(api: ApiClient) {

@@ -76,13 +76,25 @@ test('a get lists the messages with their keys converted, under the loader', asy
 });
 
 test.each([
-  ['an empty body', { rawBody: '' }, []],
-  ['a refused request', { status: 500 }, []],
-])('a get with %s leaves an empty list', async (_case, fault, list) => {
+  ['an empty body', { rawBody: '' }],
+  ['a refused request', { status: 500 }],
+  ['rows in a record', { rawBody: '{"ack":"ok","tab":{"0":{"mess_id":"9"}}}' }],
+  ['a list of nulls', { rawBody: '{"ack":"ok","tab":[null,null]}' }],
+])('a get with %s fails and keeps the messages shown', async (_case, fault) => {
   await run(getMessagesRequest({ conversationId: 'c-1' }));
+  const shown = messages();
   standin.setFault('getMessages', fault);
   await run(getMessagesRequest({ conversationId: 'c-1' }));
-  expect(messages()).toEqual(list);
+  expect(shown).toHaveLength(1);
+  expect(messages()).toEqual(shown);
+  expect(app.state().messaging.error).toBe(true);
+});
+
+test('an empty tab empties the list', async () => {
+  await run(getMessagesRequest({ conversationId: 'c-1' }));
+  standin.setFault('getMessages', { rawBody: '{"ack":"ok","tab":[]}' });
+  await run(getMessagesRequest({ conversationId: 'c-1' }));
+  expect(messages()).toEqual([]);
 });
 
 test('a send posts the message body and shows the list fetched after it', async () => {

@@ -26,8 +26,9 @@ export function messagingReducer(
     case ActionType.GET_MESSAGES_SUCCESS:
     case ActionType.SAVE_MESSAGE_SUCCESS:
       return { ...state, messages: action.payload.tab, isFetching: false };
+    // The messages shown stay: a failed fetch says nothing about what the server holds.
     case ActionType.GET_MESSAGES_FAILED:
-      return { ...state, messages: [], isFetching: false, error: true };
+      return { ...state, isFetching: false, error: true };
     // A resend that fails again keeps the first failed entry, with its date and place.
     case ActionType.SAVE_MESSAGE_FAILED:
       return {

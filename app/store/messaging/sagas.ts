@@ -2,10 +2,9 @@ import { actionChannel, all, call, put, select, take, takeLeading } from 'redux-
 import type { Channel } from 'redux-saga';
 
 import { Guid } from '../../helpers/guid';
-import type { ApiClient, ApiResult } from '../../services/api';
+import { readJsonBody, type ApiClient, type ApiResult } from '../../services/api';
 import { warnFailure } from '../conversation/failureLog';
-import { readAcceptedBody, readListAnswer, type ListAnswer } from '../conversation/listAnswer';
-import { readAnyRow } from '../conversation/rows';
+import { isChangeAnswered, readListAnswer, type ListAnswer } from '../conversation/listAnswer';
 import { saveMessageBody, senderId } from '../conversation/saveMessageBody';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
@@ -97,11 +96,10 @@ export function* sendMessageWorkflow(api: ApiClient, message: SaveMessagePayload
     const state: RootState = yield select(getStateSelector);
     const userId = senderId(state);
     const result: ApiResult = yield call([api, api.saveMessage], saveMessageBody(message, userId));
-    if (!result.ok) {
+    if (!isChangeAnswered(result)) {
       yield put(saveMessageFailed(failedMessage(message)));
       return;
     }
-    readAcceptedBody(result);
     const list: ListAnswer<MessageEntry> = yield call(listAfterSavedMessage, api, message, userId);
     yield put(saveMessageSuccess(list));
   } catch (error) {
@@ -128,11 +126,10 @@ export function* setMessageReadWorkflow(
 ) {
   try {
     const result: ApiResult = yield call([api, api.setMessageLu], action.payload.conversationId);
-    const reading = readListAnswer(result, readAnyRow);
     yield put(
-      reading.accepted
-        ? setMessageReadSuccess(reading.answer)
-        : setMessageReadFailed(reading.result),
+      isChangeAnswered(result)
+        ? setMessageReadSuccess(readJsonBody(result.data))
+        : setMessageReadFailed(result),
     );
   } catch (error) {
     warnFailure('Messages: the conversation could not be marked read', error);

@@ -43,10 +43,10 @@ test.each([
   ['no answer', { drop: true }],
   ['an error status', { status: 500 }],
   ['an unknown acknowledgement', { rawBody: '{"ack":"maybe"}' }],
-])('%s puts no outcome: the reset stays pending', async (_name, fault) => {
+])('%s ends the reset in its failure', async (_name, fault) => {
   standin.setFault('restorePassword', fault);
   await reset('camille@example.org', 1);
   expect(store.types()).not.toContain('RESTORE_PASSWORD_SUCCESS');
-  expect(store.types()).not.toContain('RESTORE_PASSWORD_FAILED');
-  expect(store.getState().user.restorePassword).toEqual({ isFetching: true, error: false });
+  expect(store.types()).toContain('RESTORE_PASSWORD_FAILED');
+  expect(store.getState().user.restorePassword).toEqual({ isFetching: false, error: true });
 });
