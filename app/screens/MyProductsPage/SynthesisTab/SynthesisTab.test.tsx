@@ -160,6 +160,19 @@ describe('the period', () => {
     expect(screen.getByText('À consommer très souvent : 100%')).toBeTruthy();
   });
 
+  test('closed without a pressed day, the period starts at today’s midnight and counts today', () => {
+    // The clock rarely stands on a whole second; a product added today is dated at midnight.
+    jest.setSystemTime(new Date(2025, 2, 14, 9, 30, 0, 250));
+    const { screenProps } = setup(
+      productList([testProduct({ id: 'today', group: 2, addedDate: new Date(2025, 2, 14) })]),
+    );
+    fireEvent.press(screen.getByTestId('period-button'));
+    closeCalendar();
+    expect(screen.getByText('14/03/2025')).toBeTruthy();
+    expect(screenProps.onSelectDate).toHaveBeenLastCalledWith(true, new Date(2025, 2, 14), null);
+    expect(screen.getByText('À consommer souvent : 100%')).toBeTruthy();
+  });
+
   test('a period handed over by the advice tab recounts', () => {
     const { registered } = setup(products);
     act(() => registered()!.onSelectDate(new Date(2025, 2, 13), null));

@@ -72,14 +72,14 @@ test.each`
 describe('closeCalendarPeriod', () => {
   const created = day(10, 14, 25, 30, 123);
   test.each`
-    name                                  | before                                         | pressed    | start                    | end                         | handedStart              | handedEnd
-    ${'no period yet'}                    | ${noPeriod}                                    | ${day(10)} | ${day(10)}               | ${null}                     | ${day(10)}               | ${null}
-    ${'no period, creation time'}         | ${noPeriod}                                    | ${created} | ${day(10, 0, 0, 0, 123)} | ${null}                     | ${day(10, 0, 0, 0, 123)} | ${null}
-    ${'a whole period'}                   | ${{ start: day(8), end: day(9, 23, 59, 59) }}  | ${day(12)} | ${day(12)}               | ${null}                     | ${day(12)}               | ${null}
-    ${'start alone, a later day'}         | ${{ start: day(10), end: null }}               | ${day(12)} | ${day(10)}               | ${day(12, 23, 59, 59)}      | ${day(10)}               | ${day(12, 23, 59, 59)}
-    ${'start alone, the same day'}        | ${{ start: day(10), end: null }}               | ${day(10)} | ${day(10)}               | ${null}                     | ${day(10)}               | ${null}
-    ${'start alone, an earlier day'}      | ${{ start: day(10), end: null }}               | ${day(8)}  | ${day(8)}                | ${day(10, 23, 59, 59)}      | ${day(8)}                | ${day(10, 23, 59, 59)}
-    ${'start with milliseconds, its day'} | ${{ start: day(10, 0, 0, 0, 123), end: null }} | ${day(10)} | ${day(10)}               | ${day(10, 23, 59, 59, 123)} | ${day(10)}               | ${day(10, 23, 59, 59, 123)}
+    name                             | before                                        | pressed    | start      | end                    | handedStart | handedEnd
+    ${'no period yet'}               | ${noPeriod}                                   | ${day(10)} | ${day(10)} | ${null}                | ${day(10)}  | ${null}
+    ${'no period, creation time'}    | ${noPeriod}                                   | ${created} | ${day(10)} | ${null}                | ${day(10)}  | ${null}
+    ${'a whole period'}              | ${{ start: day(8), end: day(9, 23, 59, 59) }} | ${day(12)} | ${day(12)} | ${null}                | ${day(12)}  | ${null}
+    ${'start alone, a later day'}    | ${{ start: day(10), end: null }}              | ${day(12)} | ${day(10)} | ${day(12, 23, 59, 59)} | ${day(10)}  | ${day(12, 23, 59, 59)}
+    ${'start alone, the same day'}   | ${{ start: day(10), end: null }}              | ${day(10)} | ${day(10)} | ${null}                | ${day(10)}  | ${null}
+    ${'start alone, an earlier day'} | ${{ start: day(10), end: null }}              | ${day(8)}  | ${day(8)}  | ${day(10, 23, 59, 59)} | ${day(8)}   | ${day(10, 23, 59, 59)}
+    ${'an end on a clock time'}      | ${{ start: day(8), end: null }}               | ${created} | ${day(8)}  | ${day(10, 23, 59, 59)} | ${day(8)}   | ${day(10, 23, 59, 59)}
   `('$name', ({ before, pressed, start, end, handedStart, handedEnd }) => {
     const result = closeCalendarPeriod(before, pressed);
     expect(result.period).toEqual({ start, end });

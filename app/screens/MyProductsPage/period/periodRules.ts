@@ -62,10 +62,14 @@ export function percentage(count: number, totalCount: number): number {
   return Math.floor((count / totalCount) * 100);
 }
 
-/** A copy of the date at the given time of day; its milliseconds stay. */
+/**
+ * A copy of the date at the given time of day, on the whole second: a period made from the
+ * clock of the moment would otherwise start some milliseconds after midnight, past every
+ * product added that day (their added dates are days, at midnight).
+ */
 function atTime(date: Date, hours: number, minutes: number, seconds: number): Date {
   const copy = new Date(date.getTime());
-  copy.setHours(hours, minutes, seconds);
+  copy.setHours(hours, minutes, seconds, 0);
   return copy;
 }
 
