@@ -7,12 +7,13 @@ import {
   fakeKeyValueEntries,
   resetFakeKeyValueStorage,
   seedFakeKeyValue,
+  setFakeKeyValueFailures,
 } from '../platform/keyValueStorage/fake';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import { resetFakeSocialSignIn } from '../platform/socialSignIn/fake';
 import { startStandin, seedStore, type Standin } from '../../e2e/standin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../constants/forms';
-import { API } from '../services/api';
+import { API, type ApiClient } from '../services/api';
 import { SECURE_ENTRY_NAMES } from './persist/profileSecrets';
 import { createAppStore, type AppStoreHandle } from './setupStore';
 import { actionRecorder, rehydrated, shutDown, written } from './testing/storeHarness';
@@ -31,8 +32,11 @@ const ROOT_KEY = 'persist:root';
 
 const started: AppStoreHandle[] = [];
 
+/** A server that never answers: what the tests see is what the phone restored. */
+const silentApi = new Proxy({} as ApiClient, { get: () => () => new Promise(() => undefined) });
+
 async function start(): Promise<AppStoreHandle> {
-  const handle = createAppStore({ createApi: () => ({}) as never });
+  const handle = createAppStore({ createApi: () => silentApi });
   started.push(handle);
   await rehydrated(handle);
   return handle;
@@ -62,8 +66,13 @@ beforeEach(() => {
   resetFakeSecureStorage();
 });
 
-afterEach(() => {
-  started.splice(0).forEach(shutDown);
+afterEach(async () => {
+  setFakeKeyValueFailures([]);
+  // Writes still staged by a store would land in the next test's storage.
+  for (const handle of started.splice(0)) {
+    await written(handle);
+    shutDown(handle);
+  }
 });
 
 test('first start: initial state, and only user, discount and nouveaute are written', async () => {
@@ -294,4 +303,210 @@ describe('the stored copy after a sign-in with the server', () => {
       });
     },
   );
+});
+
+// A stored copy of a signed-in user with something in every slice the user keeps.
+const KEPT_USER = {
+  auth: {
+    isFetching: false,
+    serviceData: { ack: 'ok', txt: '' },
+    isLoggedIn: true,
+    hasFullAccess: true,
+    isFacebookAuth: false,
+    isGoogleAuth: false,
+    isAppleAuth: false,
+    loggedCount: 1,
+  },
+  registration: { isFetching: false, serviceData: {} },
+  saveUser: { isFetching: false },
+  saveUserAllergene: { isFetching: false },
+  profile: { userId: '42', userEmail: 'camille@example.org', allergens: ['1', '88'] },
+  products: {
+    products: [{ id: '170', scan: { code: '3274080005003', type: 'ean13' } }],
+    isFetching: false,
+    error: null,
+    isFetchingUpdateRating: false,
+    ratingError: null,
+  },
+  scans: [],
+  shoppingList: { items: [{ id: '5', productName: 'lait' }], error: null, isFetching: false },
+  cards: [{ id: 1, name: 'Biocoop', code: '2900000000001', type: 'ean13', imagePath: 'card_1' }],
+  firstStart: { authorizedUser: true, unauthorizedUser: false },
+  restorePassword: { isFetching: false, error: false },
+};
+const KEPT_FEED = {
+  list: [{ id: 'n1', productName: 'Nouveau yaourt' }],
+  isFetching: false,
+  error: false,
+  isAddEventFetching: false,
+  addEventError: false,
+};
+const KEPT_SLICES = {
+  user: KEPT_USER,
+  nouveaute: { ...KEPT_FEED, newNouveautesCount: 1 },
+  discount: { ...KEPT_FEED, newReductionsCount: 2 },
+};
+
+type Slices = Record<string, unknown>;
+
+/** Writes a stored copy as the app writes it: each slice a JSON text; `texts` as they are. */
+function seedCopy(slices: Slices, texts: Record<string, unknown> = {}): void {
+  const outer: Record<string, unknown> = {};
+  for (const [name, slice] of Object.entries(slices)) outer[name] = JSON.stringify(slice);
+  outer._persist = JSON.stringify({ version: 0, rehydrated: true });
+  seedFakeKeyValue(ROOT_KEY, JSON.stringify({ ...outer, ...texts }));
+}
+
+function cloned(slices: Slices): Slices {
+  return JSON.parse(JSON.stringify(slices)) as Slices;
+}
+
+function at(value: unknown, path: readonly string[]): unknown {
+  return path.reduce<unknown>(
+    (part, key) => (part && typeof part === 'object' ? (part as Slices)[key] : undefined),
+    value,
+  );
+}
+
+function withValueAt(value: Slices, path: readonly string[], field: unknown): Slices {
+  const copy = cloned(value);
+  const parent = at(copy, path.slice(0, -1)) as Slices;
+  parent[path[path.length - 1]] = field;
+  return copy;
+}
+
+// What the user keeps, path by path.
+const KEPT_PATHS = [
+  ['user', 'auth', 'isLoggedIn'],
+  ['user', 'auth', 'loggedCount'],
+  ['user', 'profile'],
+  ['user', 'products', 'products'],
+  ['user', 'shoppingList', 'items'],
+  ['user', 'cards'],
+  ['user', 'firstStart'],
+  ['nouveaute', 'list'],
+  ['nouveaute', 'newNouveautesCount'],
+  ['discount', 'list'],
+  ['discount', 'newReductionsCount'],
+];
+
+function keptValues(value: unknown): Slices {
+  return Object.fromEntries(KEPT_PATHS.map((path) => [path.join('.'), at(value, path)]));
+}
+
+describe('a stored copy damaged in one place', () => {
+  test.each<[string, string[], unknown, unknown]>([
+    ['the profile is null', ['user', 'profile'], null, {}],
+    ['the cards are null', ['user', 'cards'], null, []],
+    ['the cards are a record', ['user', 'cards'], {}, []],
+    ['the shopping-list items are null', ['user', 'shoppingList', 'items'], null, []],
+    ['my products are a record', ['user', 'products', 'products'], { 0: 'x' }, []],
+    ['the sign-in count is a text', ['user', 'auth', 'loggedCount'], 'un', 0],
+    [
+      'the first-start flags are a list',
+      ['user', 'firstStart'],
+      [true],
+      { authorizedUser: false, unauthorizedUser: false },
+    ],
+    ['the new products are a record', ['nouveaute', 'list'], {}, []],
+    ['the discount count is a text', ['discount', 'newReductionsCount'], '2', 0],
+  ])(
+    '%s: that part alone falls back and is kept aside; every other one is restored',
+    async (_name, path, damaged, fallback) => {
+      seedCopy(withValueAt(KEPT_SLICES, path, damaged));
+      const handle = await start();
+      const state = handle.store.getState();
+
+      expect(keptValues(state)).toEqual(keptValues(withValueAt(KEPT_SLICES, path, fallback)));
+      expect(fakeKeyValueEntries().get(`${ROOT_KEY}.aside.${path.join('.')}`)).toBe(
+        JSON.stringify(damaged),
+      );
+      expect(handle.rootTask.isRunning()).toBe(true);
+    },
+  );
+
+  test.each<[string, Record<string, unknown>]>([
+    ['is not JSON', { nouveaute: '{"list":[{"id":' }],
+    ['is a number, not a text', { nouveaute: 5 }],
+  ])('a slice whose text %s falls back alone and is kept aside', async (_name, texts) => {
+    seedCopy(KEPT_SLICES, texts);
+    const handle = await start();
+    const state = handle.store.getState();
+
+    const fresh = { list: [], newNouveautesCount: 0 };
+    expect(keptValues(state)).toEqual(keptValues({ ...KEPT_SLICES, nouveaute: fresh }));
+    expect(fakeKeyValueEntries().get(`${ROOT_KEY}.aside.nouveaute`)).toBe(String(texts.nouveaute));
+  });
+
+  test('no request flag comes back raised', async () => {
+    const raised = cloned(KEPT_SLICES);
+    for (const path of [
+      ['user', 'auth', 'isFetching'],
+      ['user', 'registration', 'isFetching'],
+      ['user', 'saveUser', 'isFetching'],
+      ['user', 'saveUserAllergene', 'isFetching'],
+      ['user', 'products', 'isFetching'],
+      ['user', 'products', 'isFetchingUpdateRating'],
+      ['user', 'shoppingList', 'isFetching'],
+      ['user', 'restorePassword', 'isFetching'],
+      ['nouveaute', 'isFetching'],
+      ['nouveaute', 'isAddEventFetching'],
+      ['discount', 'isFetching'],
+      ['discount', 'isAddEventFetching'],
+    ]) {
+      (at(raised, path.slice(0, -1)) as Slices)[path[path.length - 1]] = true;
+    }
+    seedCopy(raised);
+    const { user, nouveaute, discount } = (await start()).store.getState();
+
+    const records: { isFetching: boolean }[] = [
+      user.auth,
+      user.registration,
+      user.saveUser,
+      user.saveUserAllergene,
+      user.restorePassword,
+      user.shoppingList,
+    ];
+    const flags = records.map((record) => record.isFetching);
+    expect(flags).toEqual([false, false, false, false, false, false]);
+    expect(user.products).toMatchObject({ isFetching: false, isFetchingUpdateRating: false });
+    for (const feed of [nouveaute, discount]) {
+      expect(feed).toMatchObject({ isFetching: false, isAddEventFetching: false });
+    }
+    expect(keptValues({ user, nouveaute, discount })).toEqual(keptValues(KEPT_SLICES));
+  });
+
+  test('a copy of this version that lost its version number keeps my products and the list', async () => {
+    seedCopy(KEPT_SLICES, { _persist: '{"version":' });
+    const state = (await start()).store.getState();
+    expect(keptValues(state)).toEqual(keptValues(KEPT_SLICES));
+  });
+});
+
+describe('a stored copy that cannot be read', () => {
+  test('a read that fails once is tried again, and the copy is restored', async () => {
+    seedCopy(KEPT_SLICES);
+    setFakeKeyValueFailures(['getItem'], 1);
+    const state = (await start()).store.getState();
+    expect(keptValues(state)).toEqual(keptValues(KEPT_SLICES));
+  });
+
+  test('a read that keeps failing starts fresh without overwriting the copy; the next start has it back', async () => {
+    seedCopy(KEPT_SLICES);
+    const copy = fakeKeyValueEntries().get(ROOT_KEY);
+    setFakeKeyValueFailures(['getItem']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const first = await start();
+    expect(first.store.getState().user.auth.isLoggedIn).toBe(false);
+    first.store.dispatch(profileSet({ allergens: ['3'] }));
+    await written(first);
+    expect(fakeKeyValueEntries().get(ROOT_KEY)).toBe(copy);
+    shutDown(first);
+    warn.mockRestore();
+
+    setFakeKeyValueFailures([]);
+    const second = await start();
+    expect(keptValues(second.store.getState())).toEqual(keptValues(KEPT_SLICES));
+  });
 });

@@ -11,7 +11,7 @@ import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStora
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import type { ApiClient } from '../services/api';
 import { ProductService } from '../services/productCache';
-import { createPersistConfig, persistConfig } from './persist/persistConfig';
+import { createPersistConfig } from './persist/persistConfig';
 import { syncProfileSecrets, type ProfileSecretsSync } from './persist/profileSecrets';
 import { PRODUCT_SERVICE_CONTEXT_KEY } from './product/sagas';
 import { reducers, type PersistedRootState, type RootState } from './reducers';
@@ -44,10 +44,9 @@ export interface AppStoreOptions {
 export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const storage = options.storage ?? keyValueStorage;
   const secure = options.secure ?? secureStorage;
-  const config =
-    options.storage || options.secure
-      ? createPersistConfig<RootState>({ storage, secure })
-      : (persistConfig as ReturnType<typeof createPersistConfig<RootState>>);
+  // Each store has settings of its own: what one run learnt of its stored copy (that it could
+  // not be read) holds for that run only.
+  const config = createPersistConfig<RootState>({ storage, secure });
 
   const sagaMiddleware = createSagaMiddleware({
     context: { [PRODUCT_SERVICE_CONTEXT_KEY]: new ProductService(storage) },

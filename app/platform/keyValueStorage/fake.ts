@@ -3,10 +3,14 @@ import type { KeyValueStorage } from './types';
 type Operation = keyof KeyValueStorage;
 
 const entries = new Map<string, string>();
-const failing = new Set<Operation>();
+/** The operations made to fail, each with the number of calls it still fails. */
+const failing = new Map<Operation, number>();
 
 function guard(operation: Operation): void {
-  if (failing.has(operation)) throw new Error(`fake key-value storage: ${operation} failed`);
+  const left = failing.get(operation) ?? 0;
+  if (left <= 0) return;
+  failing.set(operation, left - 1);
+  throw new Error(`fake key-value storage: ${operation} failed`);
 }
 
 /** Jest's stand-in for the key-value storage: an in-memory map that tests can read and break. */
@@ -39,10 +43,16 @@ export function seedFakeKeyValue(key: string, value: string): void {
   entries.set(key, value);
 }
 
-/** Makes the named operations fail (throw) until cleared with an empty list. */
-export function setFakeKeyValueFailures(operations: readonly Operation[]): void {
+/**
+ * Makes the named operations fail (throw): the next `times` calls of each, or every call until
+ * cleared with an empty list.
+ */
+export function setFakeKeyValueFailures(
+  operations: readonly Operation[],
+  times = Number.POSITIVE_INFINITY,
+): void {
   failing.clear();
-  for (const operation of operations) failing.add(operation);
+  for (const operation of operations) failing.set(operation, times);
 }
 
 export function resetFakeKeyValueStorage(): void {

@@ -10,7 +10,7 @@ function listOrEmpty(value: unknown): unknown[] {
 
 /** Keys a list of product records by id, as the product list keeps them. */
 function productListOf(value: unknown): Record<string, unknown> {
-  if (isRecord(value)) return value;
+  if (isRecord(value)) return isRecord(value.list) ? value.list : value;
   const list: Record<string, unknown> = {};
   for (const product of listOrEmpty(value)) {
     if (isRecord(product)) list[String(product.id)] = product;
@@ -18,18 +18,34 @@ function productListOf(value: unknown): Record<string, unknown> {
   return list;
 }
 
+/**
+ * A record already in this version's form is kept as it is: a copy of this version whose version
+ * number was lost must not lose the lists it holds.
+ */
+function currentRecordOr(
+  value: unknown,
+  listField: string,
+  reshaped: (list: unknown[]) => Record<string, unknown>,
+): Record<string, unknown> {
+  return isRecord(value) && Array.isArray(value[listField]) ? value : reshaped(listOrEmpty(value));
+}
+
 function migrateUser(user: Record<string, unknown>): Record<string, unknown> {
   return {
     ...user,
-    products: {
-      products: listOrEmpty(user.products),
+    products: currentRecordOr(user.products, 'products', (products) => ({
+      products,
       error: null,
       isFetching: false,
       isFetchingUpdateRating: false,
       ratingError: null,
-    },
+    })),
     saveUserAllergene: { isFetching: false },
-    shoppingList: { items: listOrEmpty(user.shoppingList), error: null, isFetching: false },
+    shoppingList: currentRecordOr(user.shoppingList, 'items', (items) => ({
+      items,
+      error: null,
+      isFetching: false,
+    })),
   };
 }
 

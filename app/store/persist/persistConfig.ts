@@ -6,8 +6,10 @@ import { secureStorage, type SecureStorage } from '../../platform/secureStorage'
 import { migrations } from './migrations';
 import { withoutPasswordLikeKeys } from './passwordFields';
 import { restoreProfileSecrets } from './profileSecrets';
+import { checkedRestoredState } from './restoredShape';
 import { serialize } from './serialization';
-import { createStoredStateReader } from './storedState';
+import { guardedStorage, storedCopyGuard } from './storedCopyGuard';
+import { createStoredStateReader, keepAside, storageKeyOf } from './storedState';
 import { storedUserSlice, USER_OWN_KEYS } from './storedUser';
 
 export const PERSIST_KEY = 'root';
@@ -36,18 +38,33 @@ export function createPersistConfig<S>(
   sources: PersistSources = { storage: keyValueStorage, secure: secureStorage },
 ): PersistConfig<S> {
   const migrate = createMigrate(migrations, { debug: false });
+  const guard = storedCopyGuard();
   return {
     key: PERSIST_KEY,
-    storage: sources.storage,
+    storage: guardedStorage(sources.storage, storageKeyOf(PERSIST_KEY), guard),
     whitelist: PERSISTED_SLICES,
     version: PERSIST_VERSION,
     transforms: [storedCopyTransform],
     // A restored slice is laid over the fresh one, so a sub-record that an older copy lacks
     // keeps its initial value.
     stateReconciler: autoMergeLevel2,
-    migrate: async (state, currentVersion) =>
-      restoreProfileSecrets(await migrate(state, currentVersion), sources.secure),
-    getStoredState: createStoredStateReader(sources),
+    migrate: async (state, currentVersion) => {
+      try {
+        const migrated = await migrate(state, currentVersion);
+        const checked = checkedRestoredState(migrated);
+        const parts = checked.setAside.map(({ path, value }) => ({ path, text: serialize(value) }));
+        await keepAside(sources.storage, PERSIST_KEY, parts, guard);
+        return await restoreProfileSecrets(checked.state, sources.secure);
+      } catch (error) {
+        // Starting fresh must not write the fresh state over a copy that was there.
+        console.warn(
+          `Stored state could not be restored: ${error instanceof Error ? error.message : 'unknown error'}`,
+        );
+        guard.hold();
+        return undefined;
+      }
+    },
+    getStoredState: createStoredStateReader(sources, guard),
     // redux-persist takes a function here too; its typings only name the boolean.
     serialize: serialize as unknown as boolean,
     timeout: 0,
