@@ -312,6 +312,42 @@ describe('AddedProductPage rating', () => {
   });
 });
 
+describe('AddedProductPage opened from the list: every change starts from the stored record', () => {
+  function rateFour() {
+    fireEvent.press(screen.getAllByTestId('star-grey')[0]);
+    fireEvent.press(screen.getByTestId('star-4'));
+    fireEvent.press(screen.getByText('Mettre la note'));
+  }
+
+  // The list's copy, taken when the page opened; the store has had a DLC set since.
+  const opening = qrRecord({ id: '71', guid: 'g-71', rating: 0, dluoao: null });
+  const dlc = new Date(2026, 2, 30);
+  const stored = { ...opening, mainInfo: { ...opening.mainInfo, dlc } };
+
+  it('a rating keeps what the store holds', () => {
+    const { sent } = setup({ product: opening, backAfterDlc: true }, [stored]);
+    rateFour();
+    expect(sent('PRODUCT_SET')).toEqual([[{ ...stored, rating: 4 }]]);
+  });
+
+  it.each<[string, string, object]>([
+    ['Consommer le produit', 'UPDATE_PRODUCT', { status: 'consumed', consumedDate: '12/03/2026' }],
+    [
+      'Consommer et ajouter à ma liste de courses',
+      'UPDATE_PRODUCT',
+      { status: 'consumed', consumedDate: '12/03/2026' },
+    ],
+    ['Produit entamé', 'UPDATE_PRODUCT', { status: 'opened', openedDate: '12/03/2026' }],
+    ['Supprimer le produit', 'USER_PRODUCT_DELETE', {}],
+  ])('rated, then "%s": the rating and the DLC stay', (entry, type, change) => {
+    const { sent, dispatch } = setup({ product: opening, backAfterDlc: true }, [stored]);
+    rateFour();
+    dispatch(updateUserProductRatingSuccess());
+    pickMenuEntry(entry);
+    expect(sent(type)).toEqual([{ ...stored, rating: 4, ...change }]);
+  });
+});
+
 describe('AddedProductPage help and bottom bar', () => {
   it('toggles the help dialog and offers the bar’s messages button', () => {
     const replace = jest.spyOn(appNavigation, 'replace').mockImplementation(() => undefined);

@@ -63,6 +63,16 @@ interface AddedProductPageState {
   visibleQuestionDialog: boolean;
 }
 
+/**
+ * The page's product as the store holds it now: the list's copy was taken when the page opened,
+ * and a rating or a DLC set since then must not be lost by the next change. A record missing
+ * from the store falls back on the copy the page was given.
+ */
+function currentProduct(props: AddedProductPageProps): ProductData | undefined {
+  const params = props.route.params ?? {};
+  return storedRecord(props.products, params) ?? pageProduct(props.product, params);
+}
+
 function requestFlags(props: AddedProductPageProps): RequestFlags {
   return {
     isFetchingShoppingList: props.isFetchingShoppingList,
@@ -80,7 +90,7 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
 
   constructor(props: AddedProductPageProps) {
     super(props);
-    const product = pageProduct(props.product, props.route.params ?? {});
+    const product = currentProduct(props);
     this.state = {
       productData: product,
       rating: product?.rating ?? 0,
@@ -102,25 +112,27 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
 
     const product = this.product;
     if (!product) return;
+    // After a failure the stars go back to the rating the product had when the page opened.
+    const openingRating = this.state.productData?.rating ?? 0;
     const reaction = ratingReaction({
       previousIsFetching: prevProps.isFetchingUpdateRating,
       isFetching: this.props.isFetchingUpdateRating,
       error: this.props.hasUpdateRatingError,
       shownRating: this.state.rating,
-      productRating: product.rating,
+      productRating: openingRating,
     });
     if (reaction === 'storeRating')
       this.props.productSet([{ ...product, rating: this.state.rating }]);
-    if (reaction === 'restoreStars') this.setState({ rating: product.rating });
+    if (reaction === 'restoreStars') this.setState({ rating: openingRating });
   }
 
   private get params(): AddedProductParams {
     return this.props.route.params ?? {};
   }
 
-  /** The page's product as it is now: the stored one when the page was given its id. */
+  /** The page's product as it is now in the store; every change starts from it. */
   private get product(): ProductData | undefined {
-    return pageProduct(this.props.product, this.params);
+    return currentProduct(this.props);
   }
 
   /** Leaves once; a second request ending after that must not take the user further back. */
@@ -135,8 +147,7 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
   }
 
   setDate = (date: Date) => {
-    // A record missing from the cache falls back on the page's own copy.
-    const record = storedRecord(this.props.products, this.params) ?? this.product;
+    const record = this.product;
     if (!record) return;
     this.props.updateProduct(withDlc(record, date));
     this.checkDlcStatus(date);
