@@ -89,16 +89,32 @@ describe('load', () => {
     expect(store.getState().user.saveUserAllergene).toEqual({ isFetching: false, error: true });
   });
 
-  test('without a user id nothing is asked and the load stays pending', async () => {
+  test.each([
+    ['rows in a record', '{"ack":"ok","tab":{"0":{"allergenId":"2"}}}'],
+    ['a list of nulls', '{"ack":"ok","tab":[null,null]}'],
+    ['rows without an id', '{"ack":"ok","tab":[{"allergenId":"2"},{"other":"14"}]}'],
+    ['no rows at all', '{"ack":"ok"}'],
+  ])('an answer with %s is a failure that keeps the stored list', async (_case, rawBody) => {
+    standin.setFault('getUserAllergene', { rawBody });
+    store.dispatch(profileSet({ userId: '42', allergens: ['1', '7'] }));
+    store.dispatch(getUserAllergeneRequest());
+    await store.until('LOADER_BLOCK_HIDE');
+    expect(store.types()).toContain('GET_USER_ALLERGENE_FAILED');
+    expect(store.getState().user.profile.allergens).toEqual(['1', '7']);
+    expect(store.getState().user.saveUserAllergene).toEqual({ isFetching: false, error: true });
+  });
+
+  test('without a user id nothing is asked and the load ends in its failure', async () => {
     store.dispatch(getUserAllergeneRequest());
     await store.until('LOADER_BLOCK_HIDE');
     expect(standin.requests).toHaveLength(0);
     expect(store.types()).toEqual([
       'GET_USER_ALLERGENE_REQUEST',
       'LOADER_BLOCK_SHOW',
+      'GET_USER_ALLERGENE_FAILED',
       'LOADER_BLOCK_HIDE',
     ]);
-    expect(store.getState().user.saveUserAllergene.isFetching).toBe(true);
+    expect(store.getState().user.saveUserAllergene).toEqual({ isFetching: false, error: true });
   });
 });
 

@@ -2,12 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '../../../constants/forms';
-import type { ApiClient, ApiResult } from '../../../services/api';
+import { acceptedRowsOf, type ApiClient, type ApiResult } from '../../../services/api';
 import type { RootState } from '../../reducers';
 import { getStateSelector, hasUserId } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
 import { formTextList } from '../auth/formValues';
-import { acceptedEnvelope, convertedBody, isAccepted } from '../auth/serverAnswer';
+import { convertedBody, isAccepted } from '../auth/serverAnswer';
 import { profileSet } from '../profile/actions';
 import {
   getUserAllergeneFailed,
@@ -20,34 +20,33 @@ import { restrictionsDifference } from './restrictionsDifference';
 /** The success payload of both workflows, whatever the server's bodies held. */
 const OK_PAYLOAD = { ack: 'ok' } as const;
 
-/** The restriction ids of a `getUserAllergene` answer's rows, in the server's order. */
-function allergenIdsOf(tab: unknown): string[] {
-  if (!Array.isArray(tab)) return [];
-  return tab.flatMap((row: unknown) => {
-    const id: unknown =
-      row && typeof row === 'object' ? (row as { allergenId?: unknown }).allergenId : undefined;
-    return typeof id === 'string' || typeof id === 'number' ? [String(id)] : [];
-  });
+/** The restriction id of one `getUserAllergene` row, as text; null for a row without one. */
+function allergenIdOf(row: unknown): string | null {
+  const id: unknown =
+    row && typeof row === 'object' ? (row as { allergenId?: unknown }).allergenId : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
 /**
- * Loads the user's restrictions into the profile. Without a user id there is nothing to ask,
- * and no outcome is put: the record stays fetching until the next restrictions request.
+ * Loads the user's restrictions into the profile. Only a list of rows replaces the stored one:
+ * an answer of another shape is a failure, so that scans keep warning about the allergens the
+ * phone knows. Without a user id there is nothing to ask, and the load fails.
  */
 export function* loadRestrictions(api: ApiClient): SagaIterator {
   yield put(loaderBlockShow());
   try {
     const state: RootState = yield select(getStateSelector);
     const { userId } = state.user.profile;
-    if (hasUserId(state) && userId !== undefined) {
-      const result: ApiResult = yield call(api.getUserAllergene, userId);
-      const envelope = acceptedEnvelope(result);
-      if (envelope) {
-        yield put(getUserAllergeneSuccess(OK_PAYLOAD));
-        yield put(profileSet({ allergens: allergenIdsOf(envelope.tab) }));
-      } else {
-        yield put(getUserAllergeneFailed(convertedBody(result)));
-      }
+    if (!hasUserId(state) || userId === undefined) {
+      throw new Error('No user to load the restrictions of');
+    }
+    const result: ApiResult = yield call(api.getUserAllergene, userId);
+    const allergens = acceptedRowsOf(result, allergenIdOf);
+    if (allergens) {
+      yield put(getUserAllergeneSuccess(OK_PAYLOAD));
+      yield put(profileSet({ allergens }));
+    } else {
+      yield put(getUserAllergeneFailed(convertedBody(result)));
     }
   } catch (error) {
     yield put(getUserAllergeneFailed(error));
