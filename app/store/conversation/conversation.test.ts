@@ -216,13 +216,14 @@ describe('the unread counts', () => {
     expect(app.actions.at(-1)?.payload).toEqual(new Error('getMessagesNonLus failed'));
   });
 
-  test('signed out, nothing is asked and nothing is put', async () => {
+  test('signed out, nothing is asked and the request ends in its failure', async () => {
+    await run(getUnreadMessagesRequest());
     app.signOut();
     app.dispatch(getUnreadMessagesRequest());
     await pause();
-    expect(app.types().at(-1)).toBe('GET_UNREAD_MESSAGES_REQUEST');
-    expect(app.state().conversation.isFetching).toBe(true);
-    expect(standin.requests).toEqual([]);
+    expect(app.types().at(-1)).toBe('GET_UNREAD_MESSAGES_FAILED');
+    expect(app.state().conversation.isFetching).toBe(false);
+    expect(standin.requests).toHaveLength(1);
   });
 });
 

@@ -158,11 +158,14 @@ function readUnreadAnswer(result: ApiResult): ListAnswer<UnreadCountRow> | null 
   return tab ? { tab } : null;
 }
 
+/** Signed out there is nothing to count: the request ends in its failure, asking nothing. */
 export function* unreadMessagesWorkflow(api: ApiClient) {
-  const state: RootState = yield select(getStateSelector);
-  const { userId } = state.user.profile;
-  if (!state.user.auth.isLoggedIn || !hasUserId(state) || userId === undefined) return;
   try {
+    const state: RootState = yield select(getStateSelector);
+    const { userId } = state.user.profile;
+    if (!state.user.auth.isLoggedIn || !hasUserId(state) || userId === undefined) {
+      throw new Error('getMessagesNonLus failed');
+    }
     const result: ApiResult = yield call([api, api.getMessagesNonLus], userId);
     const answer = readUnreadAnswer(result);
     yield put(
