@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { connectionErrorSet } from '../../store/system/actions';
 
 import {
+  ConnectionErrorDialog,
   ConnectionErrorDialogView,
   type ConnectionErrorDialogProps,
 } from './ConnectionErrorDialog';
+import { makeTestStore } from './testStore';
 
 const title = 'Il n’y a pas de connexion Internet';
 const lowered = { type: 'CONNECTION_ERROR_SET', payload: false };
@@ -33,7 +38,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ConnectionErrorDialog', () => {
-  it('shows on the flag rise and closes by itself after 15 s, lowering the flag once faded', () => {
+  it('shows on the flag rise and closes by itself after 15 s, lowering the flag', () => {
     const { dispatch, update } = setup();
     expect(shown()).toBe(false);
     update({ dialogVisible: true, failedRequest: held });
@@ -43,8 +48,6 @@ describe('ConnectionErrorDialog', () => {
     expect(shown()).toBe(true);
     advance(1);
     expect(shown()).toBe(false);
-    expect(dispatch).not.toHaveBeenCalled();
-    advance(300);
     expect(dispatch.mock.calls).toEqual([[lowered]]);
   });
 
@@ -75,10 +78,9 @@ describe('ConnectionErrorDialog', () => {
     fireEvent.press(screen.getByText('Ok'));
     advance(3000);
     update({ connected: true });
-    expect(dispatch.mock.calls).toEqual([[held]]);
-    expect(shown()).toBe(false);
-    advance(300);
+    // The held request goes first, then the flag comes down.
     expect(dispatch.mock.calls).toEqual([[held], [lowered]]);
+    expect(shown()).toBe(false);
     // The wait's own timer was cancelled: nothing more happens.
     advance(10000);
     expect(dispatch).toHaveBeenCalledTimes(2);
@@ -127,5 +129,29 @@ describe('ConnectionErrorDialog', () => {
     update({ dialogVisible: false, failedRequest: {} });
     update({ dialogVisible: true });
     expect(shown()).toBe(true);
+  });
+
+  it('a failure raised while the dialog fades out shows it again once it is off screen', () => {
+    const store = makeTestStore(false);
+    render(
+      <Provider store={store}>
+        <ConnectionErrorDialog />
+      </Provider>,
+    );
+    const flag = () => store.getState().system.connectionError.dialogVisible;
+    act(() => void store.dispatch(connectionErrorSet(true)));
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByText('Fermer'));
+    expect(shown()).toBe(false);
+
+    advance(100);
+    act(() => {
+      store.dispatch(held);
+      store.dispatch(connectionErrorSet(true));
+    });
+    advance(200);
+    expect(flag()).toBe(true);
+    expect(shown()).toBe(true);
+    expect(store.getState().system.connectionError.failedRequest).toEqual(held);
   });
 });

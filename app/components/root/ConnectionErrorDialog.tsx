@@ -40,7 +40,9 @@ export class ConnectionErrorDialogView extends Component<
 
   private autoCloseTimer?: Timer;
   private waitingTimer?: Timer;
-  private offScreenTimer?: Timer;
+  /** Runs while the dialog fades out; a new failure then shows it once the fade is over. */
+  private fadeTimer?: Timer;
+  private showAfterFade = false;
 
   componentDidMount() {
     // A request can fail before the root view is drawn (a start without network): the flag is
@@ -57,7 +59,7 @@ export class ConnectionErrorDialogView extends Component<
 
   componentWillUnmount() {
     this.clearTimers();
-    if (this.offScreenTimer) clearTimeout(this.offScreenTimer);
+    if (this.fadeTimer) clearTimeout(this.fadeTimer);
   }
 
   private clearTimers() {
@@ -68,6 +70,11 @@ export class ConnectionErrorDialogView extends Component<
   }
 
   private show() {
+    // One dialog at a time: a modal shown while the last one still fades out is lost on iOS.
+    if (this.fadeTimer) {
+      this.showAfterFade = true;
+      return;
+    }
     this.setState({ noConnectionDialogVisible: true, waitingConnection: false }, () => {
       this.clearTimers();
       this.autoCloseTimer = setTimeout(this.hide, ERROR_DIALOG_AUTO_CLOSE_MS);
@@ -90,13 +97,19 @@ export class ConnectionErrorDialogView extends Component<
 
   private hide = () => {
     this.clearTimers();
-    if (this.offScreenTimer) return;
+    if (!this.state.noConnectionDialogVisible) return;
     this.setState({ noConnectionDialogVisible: false, waitingConnection: false });
-    // The flag goes down (and the held request with it) once the dialog has faded out.
-    this.offScreenTimer = setTimeout(() => {
-      this.offScreenTimer = undefined;
-      this.props.dispatch(connectionErrorSet(false));
-    }, DIALOG_FADE_MS);
+    // The flag goes down (and the held request with it) at once, so that a failure raised
+    // while the dialog fades out raises it again rather than being lost in the fade.
+    this.props.dispatch(connectionErrorSet(false));
+    this.fadeTimer = setTimeout(this.fadeEnded, DIALOG_FADE_MS);
+  };
+
+  private fadeEnded = () => {
+    this.fadeTimer = undefined;
+    if (!this.showAfterFade) return;
+    this.showAfterFade = false;
+    if (this.props.dialogVisible) this.show();
   };
 
   render() {
