@@ -11,6 +11,7 @@ import { ActionSheetHost } from '../actionMenus';
 import { appNavigation } from '../../navigation/appNavigation';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { appStateAdapter } from '../../platform/appState';
+import { backHandlerAdapter } from '../../platform/backHandler';
 import { GestureRootView } from '../../platform/gestureRoot';
 import { networkAdapter, type ConnectionInfo } from '../../platform/network';
 import { onAppStateChange, onConnectionChange } from '../../store/system/actions';
@@ -27,9 +28,19 @@ export interface ThemedRootComponentProps {
 // The browser tab keeps the app's name rather than the route's.
 const documentTitle = { enabled: false };
 
+let container: NavigationContainerRef<ParamListBase> | null = null;
+
 /** The container goes to the navigation service when attached, and away when detached. */
 function attachNavigator(ref: NavigationContainerRef<ParamListBase> | null) {
+  container = ref;
   appNavigation.setTopLevelNavigator(ref);
+}
+
+/** A back press no screen took: the shown stack leaves its top screen, when it has one below. */
+function navigatorBack(): boolean {
+  if (!container?.isReady() || !container.canGoBack()) return false;
+  appNavigation.goBack();
+  return true;
 }
 
 /**
@@ -42,6 +53,7 @@ export class ThemedRootComponentView extends Component<ThemedRootComponentProps>
   private mounted = false;
   private stopNetwork?: () => void;
   private stopAppState?: () => void;
+  private stopRootBack?: () => void;
 
   componentDidMount() {
     this.mounted = true;
@@ -54,12 +66,14 @@ export class ThemedRootComponentView extends Component<ThemedRootComponentProps>
     this.stopNetwork = networkAdapter.addListener((info) => this.props.onConnectionChange(info));
     this.props.updateBadge();
     this.stopAppState = appStateAdapter.addListener((state) => this.props.onAppStateChange(state));
+    this.stopRootBack = backHandlerAdapter.setRootBack(navigatorBack);
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.stopNetwork?.();
     this.stopAppState?.();
+    this.stopRootBack?.();
   }
 
   render() {

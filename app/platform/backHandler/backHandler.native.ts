@@ -7,4 +7,6 @@ export const backHandlerAdapter: BackHandlerAdapter = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The navigator goes back on the button by itself here.
+  setRootBack: () => () => undefined,
 };

@@ -1,6 +1,7 @@
 import type { BackHandlerAdapter } from './types';
 
 let handlers: (() => boolean)[] = [];
+let rootBack: (() => boolean) | null = null;
 
 /** Jest's stand-in for the hardware back button. */
 export const backHandlerAdapter: BackHandlerAdapter = {
@@ -10,6 +11,12 @@ export const backHandlerAdapter: BackHandlerAdapter = {
       handlers = handlers.filter((held) => held !== handler);
     };
   },
+  setRootBack(handler) {
+    rootBack = handler;
+    return () => {
+      if (rootBack === handler) rootBack = null;
+    };
+  },
 };
 
 /** Presses back: true when a handler consumed it (else the system would close the app). */
@@ -17,7 +24,7 @@ export function pressFakeBack(): boolean {
   for (const handler of [...handlers].reverse()) {
     if (handler()) return true;
   }
-  return false;
+  return rootBack?.() === true;
 }
 
 export function fakeBackHandlerCount(): number {
@@ -26,4 +33,5 @@ export function fakeBackHandlerCount(): number {
 
 export function resetFakeBackHandler(): void {
   handlers = [];
+  rootBack = null;
 }
