@@ -18,12 +18,15 @@ function googleUserOf(response: unknown): GoogleUser {
   return { id: user.id, email: typeof user.email === 'string' ? user.email : '' };
 }
 
-/** Configures Google sign-in with the consent prompt forced, then signs in interactively. */
+// Configured once for the whole run, as the app loads (the store's workflows import this
+// module before anything is drawn), with the consent prompt forced on every sign-in.
+GoogleSignin.configure({
+  forceCodeForRefreshToken: true,
+  webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+});
+
+/** Signs in interactively, with the configuration made at load. */
 export async function googleSignIn(): Promise<GoogleUser> {
-  GoogleSignin.configure({
-    forceCodeForRefreshToken: true,
-    webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-  });
   try {
     await GoogleSignin.hasPlayServices();
     const response = await GoogleSignin.signIn();

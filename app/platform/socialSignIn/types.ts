@@ -54,7 +54,7 @@ export interface SocialSignIn {
    * failure rejects with Facebook's own error.
    */
   facebookLogin(): Promise<FacebookProfile>;
-  /** Configures Google sign-in with the consent prompt forced, then signs in interactively. */
+  /** Signs in to Google interactively (configured once at load, the consent prompt forced). */
   googleSignIn(): Promise<GoogleUser>;
   /** The Apple authorisation request for a login, with the e-mail and full-name scopes. */
   appleSignIn(): Promise<AppleCredential>;
