@@ -166,15 +166,18 @@ describe('AddedProductPage menu', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('marks a QR product without dluoao opened, keeping its DLC and without a warning', () => {
-    const product = qrRecord({ id: '33', dluoao: null });
-    const { sent } = setup({ product });
-    pickMenuEntry('Produit entamé');
-    const [updated] = sent('UPDATE_PRODUCT') as ProductData[];
-    expect(updated.mainInfo).toEqual(product.mainInfo);
-    expect(updated.status).toBe('opened');
-    expect(fakeNotices()).toEqual([]);
-  });
+  it.each([null, '0', 0])(
+    'marks a QR product with dluoao %p opened, keeping its DLC and without a warning',
+    (dluoao) => {
+      const product = qrRecord({ id: '33', dluoao });
+      const { sent } = setup({ product });
+      pickMenuEntry('Produit entamé');
+      const [updated] = sent('UPDATE_PRODUCT') as ProductData[];
+      expect(updated.mainInfo).toEqual(product.mainInfo);
+      expect(updated.status).toBe('opened');
+      expect(fakeNotices()).toEqual([]);
+    },
+  );
 
   it('consumes the product today, and stays when the update fails', () => {
     const product = offRecord({ id: '34', guid: 'g-34' });

@@ -24,7 +24,6 @@ import {
   consumedRecord,
   editableDlcState,
   menuButtons,
-  openedRecord,
   pageProduct,
   ratingReaction,
   shouldGoBack,
@@ -34,6 +33,8 @@ import {
   type AddedProductParams,
   type RequestFlags,
 } from './addedProductRules';
+// Marking a product opened reads its days of use the way the my-products list does.
+import { openedRecord } from '../MyProductsPage/MyProductsListTab/listRules';
 import { ProductRatingBlock } from './ProductRatingBlock';
 import { styles } from './styles';
 

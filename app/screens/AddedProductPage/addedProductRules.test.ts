@@ -1,11 +1,9 @@
-import { offRecord, qrRecord } from '../../store/product/productFixtures';
+import { offRecord } from '../../store/product/productFixtures';
 import {
   consumedRecord,
-  daysAfterOpening,
   dayText,
   editableDlcState,
   menuButtons,
-  openedRecord,
   pageProduct,
   ratingReaction,
   shouldGoBack,
@@ -36,48 +34,6 @@ describe('consumedRecord', () => {
       consumedDate: '30/12/2025',
     });
     expect(product.status).toBe('opened');
-  });
-});
-
-describe('daysAfterOpening', () => {
-  it.each([
-    [3, 3],
-    ['3', 3],
-    ['10', 10],
-    [null, null],
-    [undefined, null],
-    ['', null],
-    [0, null],
-    ['trois', null],
-  ])('%p gives %p', (dluoao, days) => {
-    expect(daysAfterOpening(dluoao)).toBe(days);
-  });
-});
-
-describe('openedRecord', () => {
-  it.each([
-    ['a number', 3],
-    ['a numeric text', '3'],
-  ])('with %s of days: DLC three days later at the same time', (_case, dluoao) => {
-    const product = qrRecord({ dluoao, status: null });
-    const { record, dlcChanged } = openedRecord(product, opening);
-    expect(dlcChanged).toBe(true);
-    expect(record.status).toBe('opened');
-    expect(record.openedDate).toBe('30/12/2025');
-    expect(record.mainInfo.dlc).toEqual(new Date(2026, 0, 2, 18, 7, 0));
-    expect(record.mainInfo.dlc).toBeInstanceOf(Date);
-    // The page's own record keeps its DLC.
-    expect(product.mainInfo.dlc).not.toEqual(record.mainInfo.dlc);
-  });
-
-  it.each([null, 'abc'])('with dluoao %p: the DLC stays as it was', (dluoao) => {
-    const dlc = new Date(2026, 2, 1);
-    const product = qrRecord({ dluoao });
-    product.mainInfo = { ...product.mainInfo, dlc };
-    const { record, dlcChanged } = openedRecord(product, opening);
-    expect(dlcChanged).toBe(false);
-    expect(record.mainInfo).toBe(product.mainInfo);
-    expect(record).toMatchObject({ status: 'opened', openedDate: '30/12/2025' });
   });
 });
 

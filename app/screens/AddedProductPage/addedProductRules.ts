@@ -1,16 +1,8 @@
-import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import type { ModalButton } from '../../components/actionMenus';
 import type { EditableDlcState } from '../../components/product';
-import {
-  EanType,
-  isFalsy,
-  setDlcState,
-  toNumber,
-  type NumericValue,
-  type ProductData,
-} from '../../helpers';
+import { EanType, setDlcState, type ProductData } from '../../helpers';
 import { isProductRecord, type CachedProduct } from '../../services/productCache';
 import { l } from '../../styles';
 import type { ShoppingListItem } from '../../store/user/shoppingList/types';
@@ -61,28 +53,6 @@ export function withDlc(record: ProductData, dlc: Date): ProductData {
 /** "Consommer le produit": consumed today. */
 export function consumedRecord(product: ProductData, now: Date): ProductData {
   return { ...product, status: 'consumed', consumedDate: dayText(now) };
-}
-
-/** The days of use after opening, or null when the product has none the app can count. */
-export function daysAfterOpening(dluoao: NumericValue | null | undefined): number | null {
-  if (isFalsy(dluoao)) return null;
-  const days = toNumber(dluoao);
-  // A text that is no number would leave the product without a usable date.
-  return Number.isFinite(days) ? days : null;
-}
-
-export interface OpenedChange {
-  record: ProductData;
-  /** The DLC was moved to the end of the days of use after opening: the user is told. */
-  dlcChanged: boolean;
-}
-
-/** "Produit entamé": opened today; a QR product's DLC becomes now plus its days of use. */
-export function openedRecord(product: ProductData, now: Date): OpenedChange {
-  const opened = { ...product, status: 'opened', openedDate: dayText(now) };
-  const days = daysAfterOpening(product.dluoao);
-  if (days === null) return { record: opened, dlcChanged: false };
-  return { record: withDlc(opened, addDays(now, days)), dlcChanged: true };
 }
 
 /** The shopping-list line of "Consommer et ajouter à ma liste de courses". */

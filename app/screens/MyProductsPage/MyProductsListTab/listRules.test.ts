@@ -5,6 +5,7 @@ import { daysBetween } from '../days';
 import { productList, refs, testProduct } from '../testProducts';
 import {
   consumedRecord,
+  daysAfterOpening,
   dlcColor,
   dlcText,
   getProducts,
@@ -189,6 +190,26 @@ test.each`
   expect(menuEntries(type, ios)).toEqual(entries);
 });
 
+describe('daysAfterOpening: one reading for the list and the product page', () => {
+  test.each<[unknown, number | null]>([
+    [3, 3],
+    ['3', 3],
+    [' 10 ', 10],
+    [2.7, 2],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    [0, null],
+    ['0', null],
+    ['0.5', null],
+    [-2, null],
+    ['trois', null],
+    [Number.POSITIVE_INFINITY, null],
+  ])('%p gives %p', (dluoao, days) => {
+    expect(daysAfterOpening(dluoao)).toBe(days);
+  });
+});
+
 describe('menu effects', () => {
   const record = testProduct({ id: 'q', typeOfScan: EanType.Qr, dlc: at(12), name: 'Yaourt' });
   const evening = new Date(2025, 2, 10, 18, 7, 30);
@@ -207,6 +228,7 @@ describe('menu effects', () => {
     ${'2'}   | ${new Date(2025, 2, 12, 18, 7, 30)} | ${true}
     ${null}  | ${at(12)}                           | ${false}
     ${0}     | ${at(12)}                           | ${false}
+    ${'0'}   | ${at(12)}                           | ${false}
     ${'abc'} | ${at(12)}                           | ${false}
   `('opening with dluoao $dluoao: DLC $dlc, warned $changed', ({ dluoao, dlc, changed }) => {
     const opened = openedRecord({ ...record, dluoao }, evening);
@@ -215,6 +237,13 @@ describe('menu effects', () => {
     expect(opened.record.openedDate).toBe('10/03/2025');
     expect(opened.record.mainInfo.dlc).toEqual(dlc);
     expect(record.mainInfo.dlc).toEqual(at(12));
+  });
+
+  test('opening on 30 December moves the DLC into the next year, as a date', () => {
+    const late = new Date(2025, 11, 30, 18, 7);
+    const opened = openedRecord({ ...record, dluoao: '3' }, late);
+    expect(opened.record.mainInfo.dlc).toEqual(new Date(2026, 0, 2, 18, 7));
+    expect(opened.record.mainInfo.dlc).toBeInstanceOf(Date);
   });
 
   test('the shopping item takes the time as id and the product name', () => {

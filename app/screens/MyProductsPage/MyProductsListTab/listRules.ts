@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { EanType } from '../../../helpers/eanType';
@@ -158,26 +159,31 @@ export function consumedRecord(record: ProductRow, now: Date): ProductRow {
   return { ...record, status: 'consumed', consumedDate: format(now, DAY_TEXT) };
 }
 
-/** Days of use after opening, when the record has a usable number of them. */
-export function usableDluoao(dluoao: unknown): number | null {
-  if (dluoao === null || dluoao === undefined || dluoao === '') return null;
-  const days = Number(dluoao);
-  return Number.isFinite(days) && days !== 0 ? days : null;
+/**
+ * The whole days of use after opening that a record's `dluoao` gives, or null when it gives
+ * none: absent, empty, not a number, or less than one day ("0" and 0 alike). Both the list's
+ * menu and the product page read it through here, so a product opened on either gets the
+ * same DLC.
+ */
+export function daysAfterOpening(dluoao: unknown): number | null {
+  if (typeof dluoao !== 'number' && typeof dluoao !== 'string') return null;
+  if (typeof dluoao === 'string' && dluoao.trim() === '') return null;
+  const days = Math.trunc(Number(dluoao));
+  return Number.isFinite(days) && days > 0 ? days : null;
 }
 
 /**
  * The record marked opened today. With days of use after opening, the DLC moves to now plus
- * those days, and `dlcChanged` tells the user must be warned.
+ * those days (the same time of day), and `dlcChanged` tells that the user must be warned.
  */
 export function openedRecord(
   record: ProductRow,
   now: Date,
 ): { record: ProductRow; dlcChanged: boolean } {
   const opened: ProductRow = { ...record, status: 'opened', openedDate: format(now, DAY_TEXT) };
-  const days = usableDluoao(record.dluoao);
+  const days = daysAfterOpening(record.dluoao);
   if (days === null) return { record: opened, dlcChanged: false };
-  const dlc = new Date(now.getTime());
-  dlc.setDate(dlc.getDate() + days);
+  const dlc = addDays(now, days);
   return { record: { ...opened, mainInfo: { ...record.mainInfo, dlc } }, dlcChanged: true };
 }
 
