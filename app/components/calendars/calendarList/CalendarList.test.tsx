@@ -34,6 +34,13 @@ test('the list opens on the month of current with fixed row lengths', () => {
   expect(screen.getByTestId('calendar-2025-03')).toBeTruthy();
 });
 
+test('the list fills the box its caller gives it, so that it scrolls inside that box', () => {
+  // A list as tall as its content never scrolls and counts every row as visible.
+  render(<CalendarList {...listProps} current="2025-03-07" style={{ marginTop: 4 }} />);
+  expect(screen.getByTestId('calendar-list-box')).toHaveStyle({ flex: 1 });
+  expect(flatList().props.style).toEqual(expect.arrayContaining([{ marginTop: 4 }]));
+});
+
 test.each`
   case                           | target                                                                                         | offset
   ${'two months after current'}  | ${'2025-05-20'}                                                                                | ${440 * 12 + 2 * 440}

@@ -219,7 +219,9 @@ export class CalendarList extends Component<CalendarListProps, CalendarListState
     const { horizontal, theme, style, showScrollIndicator } = this.props;
     const styles = calendarListStyle(theme);
     return (
-      <View>
+      // The list fills the box its caller gives it and scrolls inside; left to grow with its
+      // content it would never scroll, and every month would count as visible and be drawn.
+      <View testID="calendar-list-box" style={styles.box}>
         <FlatList
           ref={this.list}
           testID="calendar-list"

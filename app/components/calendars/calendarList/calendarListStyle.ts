@@ -7,6 +7,7 @@ import type { CalendarTheme } from '../types';
 export function calendarListStyle(theme?: CalendarTheme) {
   const merged = mergeTheme(theme);
   const styles = {
+    box: { flex: 1 },
     container: { backgroundColor: merged.calendarBackground },
     placeholder: {
       backgroundColor: merged.calendarBackground,
