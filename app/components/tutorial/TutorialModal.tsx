@@ -18,8 +18,9 @@ import { colors, font } from '../../styles';
 import { device, nop, platform, scale } from '../../utils';
 import {
   dotColor,
-  slideAtOffset,
+  followPagerScroll,
   tutorialButtonsState,
+  type ButtonScroll,
   type TutorialButtonsState,
 } from './tutorialRules';
 
@@ -39,8 +40,8 @@ interface TutorialModalState extends TutorialButtonsState {
 /** The onboarding tutorial: one slide per picture, swiped or stepped with the buttons. */
 export class TutorialModal extends Component<TutorialModalProps, TutorialModalState> {
   private readonly pager = createRef<ScrollView>();
-  /** The slide a button scrolls to; the pager's scroll reports pass through earlier slides. */
-  private scrollTarget: number | null = null;
+  /** The scroll a button started, until it reaches its slide or the user takes over. */
+  private buttonScroll: ButtonScroll | null = null;
 
   constructor(props: TutorialModalProps) {
     super(props);
@@ -63,7 +64,7 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
   private goTo(index: number) {
     const count = this.slides().length;
     const target = Math.min(count - 1, Math.max(0, index));
-    this.scrollTarget = target;
+    this.buttonScroll = { target, lastOffset: this.state.index * this.state.pagerWidth };
     this.pager.current?.scrollTo({ x: target * this.state.pagerWidth, animated: true });
     this.onIndexChanged(target);
   }
@@ -84,12 +85,19 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
 
   private onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    const index = slideAtOffset(offset, this.state.pagerWidth, this.slides().length);
-    if (this.scrollTarget !== null) {
-      if (index !== this.scrollTarget) return;
-      this.scrollTarget = null;
-    }
-    this.onIndexChanged(index);
+    const next = followPagerScroll(
+      this.buttonScroll,
+      offset,
+      this.state.pagerWidth,
+      this.slides().length,
+    );
+    this.buttonScroll = next.scroll;
+    if (next.index !== null) this.onIndexChanged(next.index);
+  };
+
+  /** A finger on the pager ends any button's scroll: from here the pager follows the swipe. */
+  private onPagerDrag = () => {
+    this.buttonScroll = null;
   };
 
   renderSingleSlide = (slide: TutorialSlide, index: number) => (
@@ -146,7 +154,9 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={this.onPagerScroll}
+            onScrollBeginDrag={this.onPagerDrag}
             onLayout={this.onPagerLayout}
+            testID="tutorial-pager"
             style={styles.pager}
           >
             {slides.map(this.renderSingleSlide)}

@@ -1,5 +1,5 @@
 import { colors } from '../../styles';
-import { dotColor, slideAtOffset, tutorialButtonsState } from './tutorialRules';
+import { dotColor, followPagerScroll, slideAtOffset, tutorialButtonsState } from './tutorialRules';
 
 describe('tutorialButtonsState', () => {
   it.each([
@@ -37,5 +37,26 @@ describe('slideAtOffset', () => {
     [100, 0, 8, 0],
   ])('offset %d, width %d, %d slides: slide %d', (offset, width, count, slide) => {
     expect(slideAtOffset(offset, width, count)).toBe(slide);
+  });
+});
+
+describe('followPagerScroll', () => {
+  const width = 375;
+  // The buttons moved from slide 1 toward slide 2 (offsets 375 to 750).
+  const toSlide2 = { target: 2, lastOffset: 375 };
+  it.each([
+    ['no button scroll: the slide at the offset', null, 700, 2, null],
+    [
+      'on the way to the target: the shown slide stays',
+      toSlide2,
+      600,
+      null,
+      { target: 2, lastOffset: 600 },
+    ],
+    ['at the target: it is shown and the scroll is over', toSlide2, 750, 2, null],
+    ['turning back before the target: the swipe rules', toSlide2, 300, 1, null],
+    ['a swipe back from half way', { target: 2, lastOffset: 500 }, 480, 1, null],
+  ])('%s', (_case, scroll, offset, index, after) => {
+    expect(followPagerScroll(scroll, offset, width, 8)).toEqual({ index, scroll: after });
   });
 });

@@ -30,3 +30,29 @@ export function slideAtOffset(offset: number, slideWidth: number, count: number)
   if (slideWidth <= 0 || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / slideWidth)));
 }
+
+/** A scroll that a button started: the slide it heads for and the offset last reported. */
+export interface ButtonScroll {
+  target: number;
+  lastOffset: number;
+}
+
+/**
+ * What a scroll report of the pager means while a button's scroll may be running: the slide to
+ * show (null keeps the shown one) and the button's scroll still running after it. The reports
+ * of a button's scroll pass over the slides before its target and are not followed; once they
+ * turn away from the target, the user has swiped, and the pager follows the swipe.
+ */
+export function followPagerScroll(
+  scroll: ButtonScroll | null,
+  offset: number,
+  slideWidth: number,
+  count: number,
+): { index: number | null; scroll: ButtonScroll | null } {
+  const index = slideAtOffset(offset, slideWidth, count);
+  if (!scroll || index === scroll.target) return { index, scroll: null };
+  const targetOffset = scroll.target * slideWidth;
+  const turnedAway = Math.abs(targetOffset - offset) > Math.abs(targetOffset - scroll.lastOffset);
+  if (turnedAway) return { index, scroll: null };
+  return { index: null, scroll: { target: scroll.target, lastOffset: offset } };
+}
