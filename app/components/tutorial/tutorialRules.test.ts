@@ -49,9 +49,9 @@ describe('followPagerScroll', () => {
     [
       'on the way to the target: the shown slide stays',
       toSlide2,
-      600,
+      500,
       null,
-      { target: 2, lastOffset: 600 },
+      { target: 2, lastOffset: 500 },
     ],
     ['at the target: it is shown and the scroll is over', toSlide2, 750, 2, null],
     ['turning back before the target: the swipe rules', toSlide2, 300, 1, null],
