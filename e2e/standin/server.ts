@@ -123,6 +123,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       const handler = table[received.functionName];
       const answer = handler ? handler(received, store) : { status: 404, text: '' };
+      if (fault?.answerDelayMs) {
+        await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
+      }
+      if (response.destroyed) return;
       if (fault?.dropMidBody) return sendHalfThenDrop(response, answer);
       send(response, answer);
     })().catch(() => {

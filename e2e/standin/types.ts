@@ -52,6 +52,8 @@ export type HandlerTable = Record<string, Handler>;
 export interface Fault {
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Make the answer at once but send it this long later, as a slow way back would. */
+  answerDelayMs?: number;
   /** Answer with this status (and an empty body) instead of the function's answer. */
   status?: number;
   /** Close the connection without any answer. */

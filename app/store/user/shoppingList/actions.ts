@@ -1,4 +1,5 @@
 import { bareAction, failureAction, payloadAction } from '../../actionCreators';
+import type { StoreAction } from '../../types';
 import type { ShoppingListItem } from './types';
 
 export enum ShoppingListActionType {
@@ -15,6 +16,19 @@ export enum ShoppingListActionType {
 }
 
 type T = typeof ShoppingListActionType;
+
+/**
+ * Marks the end of a request while an add still runs or waits in the queue: the pages that
+ * judge their own add by the flag falling must not see it fall before that add has ended.
+ */
+export interface AddsWaiting {
+  addsWaiting?: true;
+}
+
+/** The end action as it goes out, marked when adds are still pending. */
+export function whileAddsWait<A extends StoreAction>(action: A, pending: boolean): A & AddsWaiting {
+  return pending ? { ...action, addsWaiting: true } : action;
+}
 
 /** An item made while signed out, now saved on the server under the server's own id. */
 export interface LocalProductSaved {

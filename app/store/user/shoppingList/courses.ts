@@ -1,4 +1,4 @@
-import { Ack, isApiEnvelope, type ApiResult } from '../../../services/api';
+import { encodedTwice } from '../../../services/api';
 import type { RootState } from '../../reducers';
 import { hasUserId } from '../../selectors';
 import type { ShoppingListItem } from './types';
@@ -17,7 +17,7 @@ export function saveUserCourseBody(state: RootState, item: ShoppingListItem): Sa
   const product = state.user.products.products.find((entry) => entry.id === item.id);
   return {
     idUser: hasUserId(state) && userId !== undefined ? userId : '0',
-    desi: encodeURIComponent(encodeURIComponent(item.productName)),
+    desi: encodedTwice(item.productName),
     ean: product?.scan?.code ?? '',
   };
 }
@@ -27,16 +27,6 @@ export function readCourseRow(value: unknown): ShoppingListItem | null {
   if (typeof value !== 'object' || value === null) return null;
   const { id, desi } = value as Record<string, unknown>;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
-  return { id, productName: typeof desi === 'string' ? desi : String(desi ?? '') };
-}
-
-/** The `tab` of an answer with `ack` "ok", or null for any other answer. */
-export function acceptedRows(result: ApiResult): unknown[] | null {
-  if (!result.ok || !isApiEnvelope(result.data) || result.data.ack !== Ack.Ok) return null;
-  return Array.isArray(result.data.tab) ? result.data.tab : null;
-}
-
-/** Whether the server took a request: transport ok and `ack` "ok". */
-export function isAccepted(result: ApiResult): boolean {
-  return result.ok && isApiEnvelope(result.data) && result.data.ack === Ack.Ok;
+  const productName = typeof desi === 'string' || typeof desi === 'number' ? String(desi) : '';
+  return { id, productName };
 }

@@ -92,15 +92,48 @@ describe('signed in, the list lives on the server', () => {
     ['refused with ack "ko"', { rawBody: '{"ack":"ko","tab":[]}' }],
     ['a server error', { status: 500 }],
     ['a dropped connection', { drop: true }],
-  ] as const)('a get %s keeps the list and lowers the flag with an error', async (_case, fault) => {
-    seedCourse('7', 'pain');
-    app.dispatch(userShoppingListProductGet());
+    ['rows in a record', { rawBody: '{"ack":"ok","tab":{"0":{"id":"8","desi":"sel"}}}' }],
+    ['a list of nulls', { rawBody: '{"ack":"ok","tab":[null,null]}' }],
+    [
+      'a row without an id',
+      { rawBody: '{"ack":"ok","tab":[{"id":"8","desi":"sel"},{"desi":"x"}]}' },
+    ],
+  ] as const)(
+    'a get answered with %s fails, keeps the list and raises no add error',
+    async (_case, fault) => {
+      seedCourse('7', 'pain');
+      app.dispatch(userShoppingListProductGet());
+      await app.until(settled);
+      standin.setFault('getAllUserCourses', fault);
+      app.dispatch(userShoppingListProductGet());
+      await app.until(settled);
+      expect(app.types().at(-1)).toBe('USER_SHOPPING_LIST_GET_PRODUCT_FAILED');
+      expect(app.state().user.shoppingList.error).toBeNull();
+      expect(items().map((item) => item.productName)).toEqual(['pain']);
+    },
+  );
+
+  test('an item text holding half of an emoji is saved with U+FFFD in its place', async () => {
+    app.dispatch(userShoppingListProductSet({ id: 1, productName: 'pain \uD83C' }));
     await app.until(settled);
-    standin.setFault('getAllUserCourses', fault);
+    expect(app.state().user.shoppingList.error).toBeNull();
+    expect(items()).toEqual([{ id: '1', productName: 'pain \uFFFD' }]);
+  });
+
+  test('adds waiting behind one another keep the flag raised until the last has ended', async () => {
+    standin.setFault('saveUserCourse', { delayMs: 40 });
+    const flagAtEachEnd: boolean[] = [];
+    app.store.subscribe(() => {
+      const last = app.actions.at(-1)?.type ?? '';
+      if (/^USER_SHOPPING_LIST_.*_(SUCCESS|FAILED)$/.test(last)) {
+        flagAtEachEnd.push(app.state().user.shoppingList.isFetching);
+      }
+    });
+    app.dispatch(userShoppingListProductSet({ id: 1, productName: 'beurre' }));
+    app.dispatch(userShoppingListProductSet({ id: 2, productName: 'farine' }));
     app.dispatch(userShoppingListProductGet());
-    await app.until(settled);
-    expect(app.state().user.shoppingList.error).toBe(true);
-    expect(items().map((item) => item.productName)).toEqual(['pain']);
+    await app.until((state) => settled(state) && state.user.shoppingList.items.length === 2);
+    expect(flagAtEachEnd).toEqual([true, true, false]);
   });
 
   test('an add sends the text encoded once on the wire and keeps the server row', async () => {
@@ -207,6 +240,63 @@ describe('items made while signed out survive the sign-in', () => {
     app.dispatch(userShoppingListProductGet());
     await pause();
     expect(shoppingData(standin.store).courses).toHaveLength(3);
+  });
+
+  const requestSeen = (functionName: string) =>
+    new Promise<void>((resolve) => {
+      const check = () =>
+        standin.requests.some((request) => request.functionName === functionName)
+          ? resolve()
+          : setTimeout(check, 2);
+      check();
+    });
+
+  test('an item deleted while it is being uploaded does not come back, and leaves the server', async () => {
+    seedCourse('7', 'pommes');
+    await addWhileSignedOut('œufs', 'crème');
+    const [cream] = items();
+    app.signIn('42');
+    standin.setFault('saveUserCourse', { delayMs: 60 });
+    app.dispatch(userShoppingListProductGet());
+    await requestSeen('saveUserCourse');
+    // The eggs are on their way to the server; the cream waits for its turn.
+    const eggs = items().find((item) => item.productName === 'œufs');
+    app.dispatch(userShoppingListProductDelete({ id: eggs?.id ?? '' }));
+    app.dispatch(userShoppingListProductDelete({ id: cream.id }));
+    await app.until(() => app.types().includes('USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS'));
+    await pause();
+    expect(items()).toEqual([{ id: '7', productName: 'pommes' }]);
+    expect(shoppingData(standin.store).courses.map((course) => course.desi)).toEqual(['pommes']);
+    expect(courseRequests().filter((r) => r.functionName === 'saveUserCourse')).toHaveLength(1);
+  });
+
+  test('an item deleted while the server list is on its way does not come back', async () => {
+    seedCourse('7', 'pommes');
+    seedCourse('8', 'poires');
+    app.signIn('42');
+    app.dispatch(userShoppingListProductGet());
+    await app.until((state) => state.user.shoppingList.items.length === 2);
+    // The list is made with the apples still in it, and arrives after their deletion.
+    standin.requests.length = 0;
+    standin.setFault('getAllUserCourses', { answerDelayMs: 80 });
+    app.dispatch(userShoppingListProductGet());
+    await requestSeen('getAllUserCourses');
+    app.dispatch(userShoppingListProductDelete({ id: '7' }));
+    await app.until((state) => settled(state) && state.user.shoppingList.items.length === 1);
+    await pause(150);
+    expect(items()).toEqual([{ id: '8', productName: 'poires' }]);
+  });
+
+  test("signing out during the upload leaves the phone without the account's list", async () => {
+    seedCourse('7', 'pommes');
+    await addWhileSignedOut('œufs');
+    app.signIn('42');
+    standin.setFault('saveUserCourse', { delayMs: 60 });
+    app.dispatch(userShoppingListProductGet());
+    await requestSeen('saveUserCourse');
+    app.signOut();
+    await pause(200);
+    expect(app.state().user.shoppingList).toEqual({ items: [], error: null, isFetching: false });
   });
 
   test('an item the server refuses stays on the phone for the next get', async () => {
