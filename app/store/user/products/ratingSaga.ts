@@ -1,17 +1,27 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResult } from '../../../services/api/types';
-import { toError } from '../../product/answerBody';
+import { isRecord, toError } from '../../product/answerBody';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
 import { isAccepted } from './acceptedAnswer';
 import {
+  type RatingChange,
   updateUserProductRating,
   updateUserProductRatingFailed,
   updateUserProductRatingSuccess,
 } from './actions';
 import { signedInUserId } from './session';
+
+/** The product's guid and its new number of stars, when the request names both. */
+function ratingChangeOf(payload: unknown): RatingChange | null {
+  if (!isRecord(payload)) return null;
+  const { guid, rating } = payload;
+  if (typeof guid !== 'string' || guid === '') return null;
+  if (typeof rating !== 'number' || !Number.isFinite(rating)) return null;
+  return { guid, rating };
+}
 
 /**
  * A new rating of one of my products. Signed out there is no server copy: the request ends at
@@ -24,9 +34,11 @@ export function* rateUserProduct(
 ) {
   yield put(loaderBlockShow());
   try {
+    const change = ratingChangeOf(action.payload);
+    if (!change) throw new Error('No rating to send');
     const state: RootState = yield select(getStateSelector);
     if (signedInUserId(state) !== null) {
-      const { guid, rating } = action.payload;
+      const { guid, rating } = change;
       const result: ApiResult = yield call([api, api.updateUserProductRating], guid, rating);
       if (!isAccepted(result)) throw new Error('Failed to update rating');
     }

@@ -12,13 +12,21 @@ import { userProductSet, userProductSetFailed, userProductSetSuccess } from './a
 import { updateBadge } from '../../system/notificationActions';
 import { codeText, saveBody } from './bodies';
 import { signedInUserId } from './session';
-import type { UserProductRef } from './types';
+import type { ScannedData, UserProductRef } from './types';
 
 /** The product's record, which the scan or the product page put in the list beforehand. */
 export function recordOf(state: RootState, id: unknown): ProductData {
   const record = productRecordAt(state.product.products.list, id);
   if (!record) throw new Error('The product has no record on the phone');
   return record;
+}
+
+/** The scan of a reference, when it names a code; a search result has none. */
+function scanOf(scan: unknown): ScannedData | undefined {
+  if (!isRecord(scan) || (typeof scan.code !== 'string' && typeof scan.code !== 'number')) {
+    return undefined;
+  }
+  return { code: String(scan.code), type: typeof scan.type === 'string' ? scan.type : '' };
 }
 
 /** The code the product was added by: the scanned text, else the record's own code. */
@@ -50,11 +58,17 @@ function* saveProduct(api: ApiClient, ref: UserProductRef) {
 
 /** Adding a product to my products; the badge is recounted whatever the outcome. */
 export function* saveUserProduct(api: ApiClient, action: ReturnType<typeof userProductSet>) {
-  if (isRecord(action.payload)) {
-    yield call(saveProduct, api, action.payload);
-  } else {
-    // The request raised the flag: end it, so that the product page does not wait forever.
-    yield put(userProductSetFailed(new Error('No product to save')));
+  try {
+    const ref: unknown = action.payload;
+    if (isRecord(ref) && (typeof ref.id === 'string' || typeof ref.id === 'number')) {
+      const scan = scanOf(ref.scan);
+      yield call(saveProduct, api, scan ? { id: ref.id, scan } : { id: ref.id });
+    } else {
+      // The request raised the flag: end it, so that the product page does not wait forever.
+      yield put(userProductSetFailed(new Error('No product to save')));
+    }
+  } catch (error) {
+    yield put(userProductSetFailed(toError(error)));
   }
   try {
     yield put(updateBadge());

@@ -8,7 +8,7 @@ import {
 import type { ProductData } from '../../../helpers/productTypes';
 import { resetFakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
-import { holdMyProducts, signIn, startRig, type StoreRig } from '../../product/storeRig';
+import { holdMyProducts, settle, signIn, startRig, type StoreRig } from '../../product/storeRig';
 import { API } from '../../../services/api';
 import type { ApiClient, ApiResult } from '../../../services/api/types';
 import { createAppStore } from '../../setupStore';
@@ -406,6 +406,8 @@ describe('a large copy goes a few requests at a time, and arrives in the server 
     const handle = createAppStore({ createApi: () => counted, sagaMonitor: recorder.monitor });
     rig = { ...rig, handle };
     await rehydrated(handle);
+    // The start-up workflow runs its own loads first; the sign-in below starts the one sync.
+    await settle();
     handle.store.dispatch(profileSet({ userId: '42' }));
     handle.store.dispatch(authByEmailSuccess({ ack: 'ok' }));
     const rows = Array.from({ length: 30 }, (_, index) =>

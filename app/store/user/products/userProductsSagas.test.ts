@@ -217,3 +217,74 @@ describe('rating a product', () => {
     expect(products).toMatchObject({ isFetchingUpdateRating: false, ratingError: null });
   });
 });
+
+describe('a request whose payload is not what the screens send ends as a failure', () => {
+  const loaderDown = () => expect(rig.state().system.loaderBlock.showActions).toBe(0);
+
+  test.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['null', null],
+    ['a text', 'g-1'],
+    ['a reference without id', { scan: { code: OFF_EAN, type: 'ean13' } }],
+    ['a reference whose id is a record', { id: { id: '4001' } }],
+  ])(
+    'save, %s: nothing is sent, the flag falls, the next save is served',
+    async (_name, payload) => {
+      signIn(rig);
+      rig.dispatch(productSet([offRecord({ id: '4001', guid: 'guid-4001' })]));
+      rig.dispatch({ type: 'USER_PRODUCT_SET', payload });
+      await rig.until('USER_PRODUCT_SET_FAILED');
+      expect(rig.requests('saveUserProduit')).toEqual([]);
+      expect(myProducts()).toMatchObject({ products: [], isFetching: false, error: true });
+      loaderDown();
+
+      rig.dispatch(userProductSet({ id: '4001' }));
+      await rig.until('USER_PRODUCT_SET_SUCCESS');
+      expect(myProducts().products).toEqual([{ id: '4001' }]);
+    },
+  );
+
+  test('save, a scan whose code came as a number: saved under its text', async () => {
+    signIn(rig);
+    rig.dispatch(productSet([offRecord({ id: '4001', guid: 'guid-4001' })]));
+    rig.dispatch({
+      type: 'USER_PRODUCT_SET',
+      payload: { id: '4001', scan: { code: Number(OFF_EAN), type: 'ean13' } },
+    });
+    await rig.until(['USER_PRODUCT_SET_SUCCESS', 'USER_PRODUCT_SET_FAILED']);
+    expect(rig.requests('saveUserProduit')[0]?.body).toMatchObject({
+      ean: String(Number(OFF_EAN)),
+    });
+    expect(myProducts().products).toEqual([
+      { id: '4001', scan: { code: String(Number(OFF_EAN)), type: 'ean13' } },
+    ]);
+  });
+
+  test.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['a record without id', { guid: 'guid-5001' }],
+  ])('delete, %s: nothing leaves the phone, the flag falls', async (_name, payload) => {
+    signIn(rig);
+    holdMyProducts(rig, [{ record: qrRecord({ id: '5001', guid: 'guid-5001' }) }]);
+    rig.dispatch({ type: 'USER_PRODUCT_DELETE', payload });
+    await rig.until('USER_PRODUCT_DELETE_FAILED');
+    expect(rig.requests('deleteUserProduit')).toEqual([]);
+    expect(myProducts()).toMatchObject({ isFetching: false, error: true });
+    expect(myProducts().products.map((ref) => ref.id)).toEqual(['5001']);
+    loaderDown();
+  });
+
+  test.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['no rating', { guid: 'guid-6001' }],
+    ['a rating that is no number', { guid: 'guid-6001', rating: 'quatre' }],
+    ['no guid', { rating: 4 }],
+  ])('rating, %s: nothing is sent, the flag falls', async (_name, payload) => {
+    signIn(rig);
+    rig.dispatch({ type: 'USER_PRODUCT_UPDATE_RATING', payload });
+    await rig.until('USER_PRODUCT_UPDATE_RATING_FAILED');
+    expect(rig.requests('updateUserProductRating')).toEqual([]);
+    expect(myProducts()).toMatchObject({ isFetchingUpdateRating: false, ratingError: true });
+    loaderDown();
+  });
+});
