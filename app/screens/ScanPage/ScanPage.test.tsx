@@ -182,6 +182,55 @@ test.each([
   expect(navigation.replace).not.toHaveBeenCalled();
 });
 
+describe('a code that was not found is not looked up again while it stays in front', () => {
+  test.each([
+    ['unreachable: scanning restarts at once', false, () => {}],
+    [
+      'unknown: after the dialog is closed',
+      true,
+      () => fireEvent.press(screen.getByText('Fermer')),
+    ],
+  ])('%s', async (_case, reachable, afterAnswer) => {
+    const { requests, answer } = renderPage({ reachable });
+    await settle();
+    scan();
+    answer(qrcodeSuccess({ product: null }));
+    afterAnswer();
+    expect(fakeScannerScanning()).toBe(true);
+
+    // The same code, still before the camera, for the next three seconds.
+    scan();
+    act(() => jest.advanceTimersByTime(2000));
+    scan();
+    expect(requests).toEqual([{ ean: EAN, type: 'ean13' }]);
+
+    // After the pause a code still there is read afresh and looked up once more.
+    act(() => jest.advanceTimersByTime(1000));
+    scan();
+    expect(requests).toEqual([
+      { ean: EAN, type: 'ean13' },
+      { ean: EAN, type: 'ean13' },
+    ]);
+  });
+
+  test('another code is looked up at once', async () => {
+    const { requests, answer } = renderPage({ reachable: false });
+    await settle();
+    scan();
+    answer(qrcodeSuccess({ product: null }));
+    act(() => {
+      emitFakeScan([
+        { data: EAN, symbology: 'ean13' },
+        { data: '96385074', symbology: 'ean8' },
+      ]);
+    });
+    expect(requests).toEqual([
+      { ean: EAN, type: 'ean13' },
+      { ean: '96385074', type: 'ean8' },
+    ]);
+  });
+});
+
 test.each(['blocked', 'unavailable', new Error('no service')] as const)(
   'camera permission %p: no scanner, the dialog, and "Fermer" goes back',
   async (answer) => {

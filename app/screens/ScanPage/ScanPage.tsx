@@ -11,11 +11,14 @@ import { BarcodeScannerView, type ScannedCode } from '../../platform/camera';
 import type { QrcodeRequestPayload, QrcodeState } from '../../store/product/types';
 import {
   allergenDialogText,
+  codesToLookUp,
   firstScannedData,
   judgeLookup,
   lookupEnded,
+  NOT_FOUND_PAUSE_MS,
   scannedProductParams,
   type AllergenContinuation,
+  type PassedOverCode,
   type ScannedData,
 } from './scanRules';
 import { styles } from './styles';
@@ -69,6 +72,10 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
   /** Follows `scanning` at once: the scanner may call again before the page draws anew. */
   private acceptingCodes = false;
   private continueTimer?: ReturnType<typeof setTimeout>;
+  /** The code last not found, passed over for a while after scanning starts again. */
+  private passedOver: PassedOverCode | null = null;
+  /** Starts the scanner afresh once the pause is over, so a code still in front is read. */
+  private rescanTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
     this.mounted = true;
@@ -84,6 +91,7 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
     this.acceptingCodes = false;
     // A continuation left running would move the stack from a page that is gone.
     if (this.continueTimer) clearTimeout(this.continueTimer);
+    if (this.rescanTimer) clearTimeout(this.rescanTimer);
   }
 
   private async askCameraPermission() {
@@ -107,10 +115,39 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
     this.setState({ scanning: false });
   }
 
+  /** Scanning starts again after a code was not found: that code is passed over a while. */
+  private scanAgainPassingOver() {
+    const { code, type } = this.state.scannedData as ScannedData;
+    this.passedOver = { code, type, until: Date.now() + NOT_FOUND_PAUSE_MS };
+    this.startScanning();
+  }
+
+  /** The scanner reports each code once per start: a fresh start reads it again. */
+  private rescanAfterPause(until: number) {
+    if (this.rescanTimer) return;
+    this.rescanTimer = setTimeout(
+      () => {
+        this.rescanTimer = undefined;
+        if (!this.mounted || !this.acceptingCodes) return;
+        this.setState({ scanning: false }, () => {
+          if (this.mounted && this.acceptingCodes) this.setState({ scanning: true });
+        });
+      },
+      Math.max(0, until - Date.now()),
+    );
+  }
+
   onScan = (codes: ScannedCode[]) => {
     if (!this.acceptingCodes) return;
-    const scannedData = firstScannedData(codes);
-    if (!scannedData) return;
+    const passedOver = this.passedOver;
+    const scannedData = firstScannedData(codesToLookUp(codes, passedOver, Date.now()));
+    if (!scannedData) {
+      if (passedOver) this.rescanAfterPause(passedOver.until);
+      return;
+    }
+    this.passedOver = null;
+    if (this.rescanTimer) clearTimeout(this.rescanTimer);
+    this.rescanTimer = undefined;
     this.stopScanning();
     this.setState({ scannedData }, () =>
       this.props.qrcodeRequest({ ean: scannedData.code, type: scannedData.type }),
@@ -129,7 +166,7 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
         this.setState({ absentBarcodeDialogVisible: true });
         break;
       case 'scanAgain':
-        this.startScanning();
+        this.scanAgainPassingOver();
         break;
       case 'allergenDialog':
         this.setState((state) => ({
@@ -163,7 +200,7 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
 
   closeAbsentBarcodeDialog = () => {
     this.setState({ absentBarcodeDialogVisible: false });
-    this.startScanning();
+    this.scanAgainPassingOver();
   };
 
   continueAllergens = () => {

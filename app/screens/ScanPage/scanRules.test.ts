@@ -4,6 +4,7 @@ import {
   additivesWarning,
   allergenDialogText,
   answeredProduct,
+  codesToLookUp,
   firstScannedData,
   judgeLookup,
   lookupEnded,
@@ -141,5 +142,23 @@ test('the scanned-product page gets the product id, the scanned code and scan tr
     productId: '42',
     scannedData,
     scan: true,
+  });
+});
+
+describe('codesToLookUp', () => {
+  const ean = { data: '3017620422003', symbology: 'ean13' } as const;
+  const sameDigitsAsUpc = { data: '3017620422003', symbology: 'upca' } as const;
+  const other = { data: '96385074', symbology: 'ean8' } as const;
+  const passedOver = { code: ean.data, type: ean.symbology, until: 5000 };
+  test.each([
+    ['nothing passed over', null, 1000, [ean, other]],
+    ['the passed-over code during the pause', passedOver, 4999, [other]],
+    ['the passed-over code once the pause is over', passedOver, 5000, [ean, other]],
+  ])('%s', (_case, held, now, kept) => {
+    expect(codesToLookUp([ean, other], held, now)).toEqual(kept);
+  });
+
+  test('only the same code of the same symbology is passed over', () => {
+    expect(codesToLookUp([sameDigitsAsUpc], passedOver, 0)).toEqual([sameDigitsAsUpc]);
   });
 });

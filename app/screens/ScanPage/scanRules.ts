@@ -87,3 +87,28 @@ export function allergenDialogText(template: string, names: string): string {
 export function scannedProductParams(serviceData: unknown, scannedData: ScannedData) {
   return { productId: answeredProduct(serviceData)?.id, scannedData, scan: true };
 }
+
+/**
+ * How long a code that was not found is passed over once scanning starts again: the camera
+ * still sees it, and looking it up again at once would repeat the loader and the dialog.
+ */
+export const NOT_FOUND_PAUSE_MS = 3000;
+
+/** A code passed over until `until` (a clock time in milliseconds). */
+export interface PassedOverCode {
+  code: string;
+  type: string;
+  until: number;
+}
+
+/** The codes of a scanner call that may be looked up at `now`: the passed-over one is not. */
+export function codesToLookUp(
+  codes: readonly ScannedCode[],
+  passedOver: PassedOverCode | null,
+  now: number,
+): ScannedCode[] {
+  if (!passedOver || now >= passedOver.until) return [...codes];
+  return codes.filter(
+    (code) => code.data !== passedOver.code || code.symbology !== passedOver.type,
+  );
+}
