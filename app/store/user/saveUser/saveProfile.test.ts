@@ -77,11 +77,22 @@ test('an emptied password sends the stored one, an empty birth date null, and bo
 test.each<[string, () => void]>([
   ['refused', () => standin.setFault('saveUser', { rawBody: '{"ack":"ko","txt":"Refusé"}' })],
   ['without an answer', () => standin.setFault('saveUser', { drop: true })],
-  ['without a push token', () => setFakePushToken(new Error('no token'))],
 ])('a save %s fails, keeps no payload and leaves the profile', async (_name, arrange) => {
   arrange();
   await save({ [EMAIL_FIELD]: 'other@example.org', [PASSWORD_FIELD]: 'new', [PHONE_FIELD]: '' });
   expect(store.types()).toContain('SAVE_USER_FAILED');
   expect(store.getState().user.saveUser).toEqual({ isFetching: false, error: true });
   expect(store.getState().user.profile).toEqual(STORED_PROFILE);
+});
+
+test.each<[string, string | Error]>([
+  ['the device gives no token (the browser)', new Error('no push service')],
+  ['the token is empty', ''],
+])('the profile saves when %s, with an empty token', async (_case, token) => {
+  setFakePushToken(token);
+  await save({ [EMAIL_FIELD]: 'other@example.org', [PASSWORD_FIELD]: 'new', [PHONE_FIELD]: '' });
+  expect(standin.requests[0].body).toMatchObject({ email: 'other@example.org', fcm: '' });
+  expect(store.getState().user.saveUser).toMatchObject({ isFetching: false });
+  expect(store.getState().user.saveUser.error).toBeUndefined();
+  expect(store.getState().user.profile.userEmail).toBe('other@example.org');
 });

@@ -8,13 +8,13 @@ import {
   PHONE_FIELD,
   PROFILE_FORM,
 } from '../../../constants/forms';
-import { fcm } from '../../../helpers/fcm';
 import type { ApiClient, ApiResult } from '../../../services/api';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
 import type { SaveUserBody } from '../auth/accountTypes';
 import { formText } from '../auth/formValues';
+import { signInPushToken } from '../auth/signInToken';
 import { convertedBody, isAccepted } from '../auth/serverAnswer';
 import { profileSet } from '../profile/actions';
 import { saveUserFailed, saveUserSuccess } from './actions';
@@ -42,7 +42,8 @@ export function* saveProfile(api: ApiClient): SagaIterator {
   yield put(loaderBlockShow());
   try {
     const state: RootState = yield select(getStateSelector);
-    const token: string = yield call(fcm.getFcmToken);
+    // As at sign-in, a device without push messages (the browser) saves with an empty token.
+    const token: string = yield call(signInPushToken);
     const body = profileFormBody(state, token);
     const result: ApiResult = yield call(api.saveUser, body);
     if (isAccepted(result)) {
