@@ -1,12 +1,19 @@
+/** @jest-environment node */
 import './testing/loopbackApiUrl';
 
 import { REHYDRATE } from 'redux-persist';
 
+import { startStandin, type Standin } from '../../e2e/standin';
+import { seedUserProductRows } from '../../e2e/standin/functions/userProductRows';
 import {
+  fakeKeyValueEntries,
   resetFakeKeyValueStorage,
   seedFakeKeyValue,
   setFakeKeyValueFailures,
 } from '../platform/keyValueStorage/fake';
+import { API } from '../services/api';
+import { OFF_EAN } from './product/productFixtures';
+import { serverRow } from './user/products/serverRowFixtures';
 import { resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import { createAppStore, type AppStoreHandle } from './setupStore';
 import { actionRecorder, rehydrated, shutDown } from './testing/storeHarness';
@@ -104,10 +111,8 @@ test('a failed cache load is only written to the console; the requests go out al
   setFakeKeyValueFailures(['getAllKeys']);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const actions = await startRecording();
-  expect(typesAfterRehydrate(actions)).toEqual([
-    'GET_CACHED_PRODUCTS_SUCCESS',
-    ...START_UP_REQUESTS,
-  ]);
+  // A cache that could not be read is no empty cache: the list is left as it was.
+  expect(typesAfterRehydrate(actions)).toEqual(START_UP_REQUESTS);
   const cacheWarnings = warn.mock.calls.filter(([text]) =>
     /cache could not be read|Cached products/.test(String(text)),
   );
@@ -131,10 +136,147 @@ test.each([
   ['first start, nothing stored', null],
   ['a stored profile without userId', {}],
   ['a stored profile with an empty userId', { userId: '' }],
-])('%s: the start-up dispatches nothing', async (_name, profile) => {
-  if (profile) storedUser(profile);
-  cachedProduct('1');
-  const actions = await startRecording();
-  expect(typesAfterRehydrate(actions)).toEqual([]);
-  expect(handle!.store.getState().product.products.list).toEqual({});
+])(
+  '%s: the cached products are loaded all the same, and no request is sent',
+  async (_name, profile) => {
+    if (profile) storedUser(profile);
+    cachedProduct('1');
+    const actions = await startRecording();
+    expect(typesAfterRehydrate(actions)).toEqual(['GET_CACHED_PRODUCTS_SUCCESS']);
+    expect(Object.keys(handle!.store.getState().product.products.list)).toEqual(['1']);
+  },
+);
+
+test('the product records of an older unversioned copy go into the cache and stay after the next restart', async () => {
+  const legacyProduct = {
+    id: '170',
+    guid: 'g-170',
+    productName: 'Yaourt',
+    addedDate: '2024-03-01T10:00:00.000Z',
+    mainInfo: { dlc: '' },
+  };
+  seedFakeKeyValue(
+    'persist:root',
+    JSON.stringify({
+      user: JSON.stringify({
+        auth: { isLoggedIn: false },
+        profile: {},
+        products: [{ id: '170', scan: { code: '301', type: 'ean13' } }],
+      }),
+      product: JSON.stringify({ products: [legacyProduct] }),
+    }),
+  );
+  cachedProduct('2');
+  await startRecording();
+  const list = () => handle!.store.getState().product.products.list;
+  expect(Object.keys(list()).sort()).toEqual(['170', '2']);
+  expect(list()['170']).toMatchObject({
+    guid: 'g-170',
+    addedDate: new Date(legacyProduct.addedDate),
+  });
+  expect(JSON.parse(fakeKeyValueEntries().get('product-170') ?? '{}')).toMatchObject({
+    guid: 'g-170',
+  });
+
+  await handle!.persistor.flush();
+  shutDown(handle!);
+  await startRecording();
+  expect(Object.keys(list()).sort()).toEqual(['170', '2']);
+  expect(handle!.store.getState().user.products.products.map((ref) => ref.id)).toEqual(['170']);
+});
+
+describe('my products whose records are missing after a restart', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.stop());
+  beforeEach(() => {
+    standin.clearFaults();
+    standin.requests.length = 0;
+  });
+
+  function storedRefs(auth: object, profile: object, refs: object[]): void {
+    seedFakeKeyValue(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ auth, profile, products: { products: refs } }),
+        _persist: JSON.stringify({ version: 0, rehydrated: true }),
+      }),
+    );
+  }
+
+  /** Starts on the stored copy and waits for an action of type `until`, or a moment. */
+  async function startWithServer(until?: string) {
+    const recorder = actionRecorder();
+    handle = createAppStore({
+      createApi: (store) => API.create(standin.url, store, { openFoodFactsUrl: standin.url }),
+      sagaMonitor: recorder.monitor,
+    });
+    await rehydrated(handle);
+    for (let waited = 0; until && waited < 3000; waited += 10) {
+      if (recorder.actions.some((action) => action.type === until)) break;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, until ? 30 : 150));
+    return handle.store.getState();
+  }
+
+  const scannedRef = { id: '1700000000001', scan: { code: OFF_EAN, type: 'ean13' } };
+
+  test('signed out: a scanned product is looked up again and cached under its own id', async () => {
+    storedRefs({ isLoggedIn: false }, {}, [scannedRef, { id: '1', scan: { code: '2', type: '' } }]);
+    cachedProduct('1');
+    const state = await startWithServer('PRODUCT_SET');
+
+    expect(state.user.products.products.map((ref) => ref.id)).toEqual([scannedRef.id, '1']);
+    expect(state.product.products.list[scannedRef.id]).toMatchObject({
+      id: scannedRef.id,
+      productId: OFF_EAN,
+      productName: 'LE PUR JUS Orange avec pulpe',
+    });
+    expect(fakeKeyValueEntries().has(`product-${scannedRef.id}`)).toBe(true);
+  });
+
+  test('signed out: a product whose lookup fails keeps its reference for the next start', async () => {
+    storedRefs({ isLoggedIn: false }, {}, [scannedRef]);
+    standin.setFault('openFoodFacts', { status: 500 });
+    const state = await startWithServer('GET_CACHED_PRODUCTS_SUCCESS');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(state.user.products.products).toEqual([scannedRef]);
+  });
+
+  test('signed out: a product added from a search, which nothing can look up again, is dropped', async () => {
+    storedRefs({ isLoggedIn: false }, {}, [{ id: 13000 }, { id: '1' }]);
+    cachedProduct('1');
+    const state = await startWithServer('GET_CACHED_PRODUCTS_SUCCESS');
+    expect(state.user.products.products).toEqual([{ id: '1' }]);
+  });
+
+  test('signed in: the references go and the synchronisation brings the products back from the server', async () => {
+    seedUserProductRows(standin.store, '42', [serverRow('guid-lost', { ean: OFF_EAN })]);
+    storedRefs({ isLoggedIn: true }, { userId: '42' }, [
+      { id: '1700000000002', scan: { code: OFF_EAN, type: '' } },
+    ]);
+    const state = await startWithServer('USER_PRODUCT_GET_SUCCESS');
+
+    const refs = state.user.products.products;
+    expect(refs).toHaveLength(1);
+    expect(state.product.products.list[String(refs[0].id)]).toMatchObject({
+      guid: 'guid-lost',
+      productId: OFF_EAN,
+    });
+  });
+
+  test('a cache that could not be read drops no reference', async () => {
+    storedRefs({ isLoggedIn: false }, {}, [scannedRef]);
+    setFakeKeyValueFailures(['getAllKeys']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = await startWithServer();
+    expect(state.user.products.products).toEqual([scannedRef]);
+    expect(standin.requests.filter((request) => request.functionName === 'openFoodFacts')).toEqual(
+      [],
+    );
+    warn.mockRestore();
+  });
 });

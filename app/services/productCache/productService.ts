@@ -90,8 +90,16 @@ export class ProductService {
     return allSucceeded(ids.map((id) => this.storage.removeItem(productKey(id))));
   }
 
-  /** Every record whose key contains "product-", in the storage's key order. */
+  /** Every record whose key contains "product-", in the storage's key order; [] on failure. */
   async getAllProducts(): Promise<CachedProduct[]> {
+    return (await this.readAllProducts()) ?? [];
+  }
+
+  /**
+   * The same, telling a storage that could not be read (null, the error written to the
+   * console) from an empty cache: the start-up repairs nothing on a cache it did not see.
+   */
+  async readAllProducts(): Promise<CachedProduct[] | null> {
     try {
       const keys = (await this.storage.getAllKeys()).filter((key) =>
         key.includes(PRODUCT_KEY_PREFIX),
@@ -101,9 +109,9 @@ export class ProductService {
     } catch (error) {
       console.warn(
         'Product cache could not be read:',
-        error instanceof Error ? error.message : error,
+        error instanceof Error ? error.message : 'unknown error',
       );
-      return [];
+      return null;
     }
   }
 

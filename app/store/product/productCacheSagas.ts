@@ -1,7 +1,13 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResult } from '../../services/api/types';
-import type { CachedProduct, ProductService } from '../../services/productCache';
+import {
+  fromCacheText,
+  toCacheText,
+  type CachedProduct,
+  type ProductService,
+} from '../../services/productCache';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
 import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../system/actions';
@@ -26,15 +32,35 @@ import { hasTrackedFields, productUpdateBody } from './updateBody';
 // The product list mirrored into the product cache, and the user's changes to their products.
 // The cache answers true or false for its writes; nothing here acts on that.
 
-/** Loads every cached product record into the product list; a failure is only logged. */
-export function* getCachedProducts() {
+/**
+ * Loads every cached product record into the product list. The records an older stored copy
+ * still held in the list (before the cache took them) are written into the cache first, unless
+ * it has them already. Answers whether the cache could be read; a failure is only logged, and
+ * leaves the list as it was.
+ */
+export function* loadProductCache(): SagaIterator<boolean> {
   try {
+    const state: RootState = yield select(getStateSelector);
     const service: ProductService = yield productServiceContext();
-    const products: CachedProduct[] = yield call([service, service.getAllProducts]);
-    yield put(getCachedProductsSuccess(products));
+    const cached: CachedProduct[] | null = yield call([service, service.readAllProducts]);
+    if (cached === null) return false;
+    const cachedIds = new Set(cached.filter(isCacheableRecord).map((record) => String(record.id)));
+    const notCached = Object.values(state.product.products.list)
+      .filter(isCacheableRecord)
+      .filter((record) => !cachedIds.has(String(record.id)));
+    if (notCached.length > 0) yield call([service, service.setProducts], notCached);
+    // Read back as the cache gives them: their dates as date values.
+    const restored = notCached.map((record) => fromCacheText(toCacheText(record)));
+    yield put(getCachedProductsSuccess([...cached, ...restored]));
+    return true;
   } catch (error) {
     console.warn('Cached products could not be loaded:', toError(error).message);
+    return false;
   }
+}
+
+export function* getCachedProducts() {
+  yield call(loadProductCache);
 }
 
 /** The product records of a payload: a list's readable records, nothing for anything else. */

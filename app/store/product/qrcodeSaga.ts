@@ -1,7 +1,8 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { calculateData } from '../../helpers/calculateData';
-import type { ApiClient, ApiResult } from '../../services/api/types';
+import type { ApiClient, ApiResult, QueryValue } from '../../services/api/types';
 import type { RootState } from '../reducers';
 import { getStateSelector, hasUserId } from '../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../system/actions';
@@ -22,7 +23,7 @@ import type { ProductData, QrcodeRequestPayload } from './types';
 export const APP_QR_TYPE = 'qr';
 
 /** The user id the QR lookup is asked with: "0" for someone the server does not know. */
-function lookupUserId(state: RootState) {
+export function lookupUserId(state: RootState): QueryValue {
   return hasUserId(state) ? (state.user.profile.userId ?? '0') : '0';
 }
 
@@ -34,40 +35,58 @@ function lookupRequestOf(payload: unknown): QrcodeRequestPayload {
   return { ean: payload.ean, type: payload.type };
 }
 
+/** What a source answered for a code: a failed answer, or the record built (null: unknown). */
+export type CodeLookup =
+  | { answered: false; result: ApiResult }
+  | { answered: true; product: ProductData | null; empty: boolean };
+
 /**
- * One scan lookup: the own server for the app's QR codes, Open Food Facts for every barcode.
- * The record it builds joins the product list (and so the scan history) and the cache; the
- * outcome goes to `qrcode` of `product`, which the scan page watches.
+ * Asks a code's source (the own server for the app's QR codes, Open Food Facts for every
+ * barcode) and builds the record of its product, as a scan does. An answer without body throws.
  */
-export function* lookUpScannedCode(api: ApiClient, action: ReturnType<typeof qrcodeRequest>) {
-  try {
-    yield put(loaderBlockShow());
-    const { ean, type } = lookupRequestOf(action.payload);
-    const state: RootState = yield select(getStateSelector);
-    const result: ApiResult =
-      type === APP_QR_TYPE
-        ? yield call([api, api.qrcode], ean, lookupUserId(state))
-        : yield call([api, api.openFoodFacts], ean);
-    const body = readAnswerBody(result.data);
-    if (!result.ok || !body.readable) {
-      yield put(qrcodeFailed(result));
-      return;
-    }
-    if (body.value === undefined || body.value === null) {
-      throw new Error('The product lookup answered without a body');
-    }
-    const source = productOfAnswer(body.value);
-    let product: ProductData | null = null;
-    if (source) {
-      product = calculateData({
+export function* lookUpCode(
+  api: ApiClient,
+  { ean, type }: QrcodeRequestPayload,
+  userId: QueryValue,
+): SagaIterator<CodeLookup> {
+  const result: ApiResult =
+    type === APP_QR_TYPE
+      ? yield call([api, api.qrcode], ean, userId)
+      : yield call([api, api.openFoodFacts], ean);
+  const body = readAnswerBody(result.data);
+  if (!result.ok || !body.readable) return { answered: false, result };
+  if (body.value === undefined || body.value === null) {
+    throw new Error('The product lookup answered without a body');
+  }
+  const source = productOfAnswer(body.value);
+  const product = source
+    ? calculateData({
         ...source,
         expirationDate: type === APP_QR_TYPE ? expiryDateOfQrText(ean) : null,
         type,
         addedDate: todayText(),
-      });
-      yield put(productSet([product]));
+      })
+    : null;
+  return { answered: true, product, empty: isEmptyJson(body.value) };
+}
+
+/**
+ * One scan lookup. The record it builds joins the product list (and so the scan history) and
+ * the cache; the outcome goes to `qrcode` of `product`, which the scan page watches.
+ */
+export function* lookUpScannedCode(api: ApiClient, action: ReturnType<typeof qrcodeRequest>) {
+  try {
+    yield put(loaderBlockShow());
+    const request = lookupRequestOf(action.payload);
+    const state: RootState = yield select(getStateSelector);
+    const lookup: CodeLookup = yield call(lookUpCode, api, request, lookupUserId(state));
+    if (!lookup.answered) {
+      yield put(qrcodeFailed(lookup.result));
+      return;
     }
-    yield put(qrcodeSuccess(isEmptyJson(body.value) ? { status: '0' } : { product }));
+    const { product } = lookup;
+    if (product) yield put(productSet([product]));
+    yield put(qrcodeSuccess(lookup.empty ? { status: '0' } : { product }));
   } catch (error) {
     yield put(qrcodeFailed(toError(error)));
   } finally {

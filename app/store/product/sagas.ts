@@ -5,7 +5,7 @@ import { productSetWatcher } from './productCacheSagas';
 import { qrcodeWatcher } from './qrcodeSaga';
 
 export { PRODUCT_SERVICE_CONTEXT_KEY } from './serviceContext';
-export { getCachedProducts, productSetWatcher } from './productCacheSagas';
+export { getCachedProducts, loadProductCache, productSetWatcher } from './productCacheSagas';
 export { qrcodeWatcher } from './qrcodeSaga';
 
 /** The scan lookup and the product cache workflows, side by side. */
