@@ -12,6 +12,8 @@ import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
 import { productSet } from '../../store/product/actions';
 import { offRecord, qrRecord } from '../../store/product/productFixtures';
 import { reducers } from '../../store/reducers';
+import { createAppStore } from '../../store/setupStore';
+import { rehydrated, shutDown } from '../../store/testing/storeHarness';
 import { colors } from '../../styles';
 import type { StoreAction } from '../../store/types';
 import {
@@ -281,6 +283,30 @@ describe('ScannedProductPage from a list', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScannedProductPage with the app’s own workflows', () => {
+  it('signed out, the add ends at once: the product is mine and the page leaves 600 ms later', async () => {
+    jest.useRealTimers();
+    const handle = createAppStore();
+    await rehydrated(handle);
+    const productId = '1768030000009';
+    const record = offRecord({ id: productId, productName: 'Jus' });
+    handle.store.dispatch(productSet([record]));
+    render(
+      <Provider store={handle.store}>
+        <ScannedProductPageScreen route={{ params: { productId, scannedData, scan: true } }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('AJOUTER'));
+    expect(handle.store.getState().user.products.products).toEqual([
+      { id: productId, scan: scannedData },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(replace.mock.calls).toEqual([['ScanPage']]);
+    expect(fakeNotices()).toEqual([]);
+    shutDown(handle);
   });
 });
 
