@@ -95,6 +95,30 @@ describe('new-product page', () => {
     expect(rig.dispatched(NouveauteActionType.GET_NOUVEAUTE_REQUEST)).toHaveLength(1);
   });
 
+  test('two quick presses add one item and send one event; after a failed event it adds again', () => {
+    const { rig, payloads } = renderPage(novelty, PageType.Nouveaute);
+    fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));
+    fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));
+    expect(payloads(SET)).toHaveLength(1);
+
+    act(() => {
+      rig.store.dispatch(
+        userShoppingListProductSetSuccess({ id: '12', productName: 'Jus pressé' }),
+      );
+    });
+    // A press while the add's event is on its way adds nothing either.
+    fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));
+    expect(payloads(SET)).toHaveLength(1);
+    expect(payloads(NOUVEAUTE_EVENT)).toHaveLength(1);
+
+    act(() => {
+      rig.store.dispatch(addNouveauteEventFailed(new Error('addNouveauteEvent failed')));
+    });
+    fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));
+    expect(payloads(SET)).toHaveLength(2);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   test('a failed add sends no event and the page stays', () => {
     const { rig, payloads } = renderPage(novelty, PageType.Nouveaute);
     fireEvent.press(screen.getByText('AJOUTER A MES COURSES'));

@@ -15,14 +15,15 @@ import type { ShoppingListItem } from '../../store/user/shoppingList/types';
 import { l } from '../../styles';
 import { DiscountBarcodeModal } from './DiscountBarcodeModal';
 import {
-  addEnded,
   couponContent,
   deleteEvent,
   offerButtons,
   offerReaction,
+  nextOwnAdd,
   offerTitle,
   shoppingItemFor,
   type OfferFlags,
+  type OwnAdd,
 } from './offerRules';
 import { PageType } from './pageType';
 import { styles, violetFill } from './styles';
@@ -58,8 +59,8 @@ export class NouveauteDiscountPage extends Component<
     this.onBack();
     return true;
   });
-  /** The page's own add to the shopping list is running. */
-  private addPending = false;
+  /** The page's own add to the shopping list, from the press to its event. */
+  private ownAdd: OwnAdd = 'none';
   private mounted = false;
 
   constructor(props: NouveauteDiscountPageProps) {
@@ -81,8 +82,8 @@ export class NouveauteDiscountPage extends Component<
 
   componentDidUpdate(previous: NouveauteDiscountPageProps) {
     const props = this.props;
-    const reaction = offerReaction(previous, props, this.addPending);
-    if (addEnded(previous, props)) this.addPending = false;
+    const reaction = offerReaction(previous, props, this.ownAdd === 'listing');
+    this.ownAdd = nextOwnAdd(this.ownAdd, previous, props);
     const { product } = props.route.params;
     if (reaction.reportAdd) {
       props.addNouveauteEventRequest({
@@ -115,8 +116,9 @@ export class NouveauteDiscountPage extends Component<
     this.setState((state) => ({ visibleQuestionDialog: !state.visibleQuestionDialog }));
 
   moveToShoppingList = () => {
+    if (this.ownAdd !== 'none') return;
     const { product } = this.props.route.params;
-    this.addPending = true;
+    this.ownAdd = 'listing';
     this.props.userShoppingListProductSet(shoppingItemFor(product, Date.now()));
   };
 

@@ -4,9 +4,11 @@ import {
   deleteEvent,
   offerButtons,
   offerReaction,
+  nextOwnAdd,
   offerTitle,
   shoppingItemFor,
   type OfferFlags,
+  type OwnAdd,
 } from './offerRules';
 import { coupon as discountRow, novelty as noveltyRow } from './offerFixtures';
 import { PageType } from './pageType';
@@ -97,6 +99,18 @@ describe('reactions to the store', () => {
       ...none,
       ...reaction,
     });
+  });
+
+  test.each<[OwnAdd, Partial<OfferFlags>, Partial<OfferFlags>, OwnAdd]>([
+    ['none', { isFetchingShoppingList: true }, {}, 'none'],
+    ['listing', { isFetchingShoppingList: true }, { isFetchingShoppingList: true }, 'listing'],
+    ['listing', { isFetchingShoppingList: true }, {}, 'reporting'],
+    ['listing', { isFetchingShoppingList: true }, { hasSetShoppingListError: true }, 'none'],
+    ['reporting', {}, { isNouveauteEventFetching: true }, 'reporting'],
+    ['reporting', { isNouveauteEventFetching: true }, { nouveauteEventError: true }, 'none'],
+    ['reporting', { isNouveauteEventFetching: true }, {}, 'none'],
+  ])('own add %s, flags %o -> %o: %s', (add, before, now, next) => {
+    expect(nextOwnAdd(add, { ...idle, ...before }, { ...idle, ...now })).toBe(next);
   });
 
   test.each([

@@ -114,6 +114,24 @@ export function addEnded(before: OfferFlags, now: OfferFlags): boolean {
   return before.isFetchingShoppingList && !now.isFetchingShoppingList;
 }
 
+/**
+ * Where the page's own add stands: none, its shopping-list item on its way, or its event on its
+ * way. A press starts an add only from none, so quick presses add one item and one event.
+ */
+export type OwnAdd = 'none' | 'listing' | 'reporting';
+
+/** The page's own add after an update of the store's flags. */
+export function nextOwnAdd(add: OwnAdd, before: OfferFlags, now: OfferFlags): OwnAdd {
+  if (add === 'listing' && addEnded(before, now)) {
+    return now.hasSetShoppingListError ? 'none' : 'reporting';
+  }
+  if (add === 'reporting' && before.isNouveauteEventFetching && !now.isNouveauteEventFetching) {
+    // A success closes the page; after a failure the user may add again.
+    return 'none';
+  }
+  return add;
+}
+
 export interface CouponContent {
   title: string;
   description: string;
