@@ -62,16 +62,69 @@ function fromCodePoint(code: number): string | undefined {
   return String.fromCodePoint(code);
 }
 
-/** Character references to their characters; an unknown or broken one stays as written. */
+const isDigit = (code: number) => code >= 48 && code <= 57;
+const isHexDigit = (code: number) =>
+  isDigit(code) || (code >= 65 && code <= 70) || (code >= 97 && code <= 102);
+const isLetter = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+const HASH = 35;
+const SEMICOLON = 59;
+
+/**
+ * The character of the reference that starts at the "&" at `start` and ends at the ";" at
+ * `end`, or undefined for a reference that names no character (kept as written). Only the
+ * table's own names count: a name of the language's objects (constructor and the like) is no
+ * reference.
+ */
+function referenceCharacter(text: string, start: number, end: number): string | undefined {
+  if (text.charCodeAt(start + 1) === HASH) {
+    const hex = text[start + 2] === 'x' || text[start + 2] === 'X';
+    const digits = text.slice(start + (hex ? 3 : 2), end);
+    return fromCodePoint(parseInt(digits, hex ? 16 : 10));
+  }
+  const name = text.slice(start + 1, end);
+  return Object.hasOwn(namedEntities, name) ? namedEntities[name] : undefined;
+}
+
+/**
+ * Where the reference that starts at the "&" at `start` ends (its ";"), or -1 when none starts
+ * there: "&#" and decimal digits, "&#x" and hexadecimal digits, or "&", a letter and letters or
+ * digits. It stops at the first character that cannot belong to one, so no character is read
+ * twice for the same "&".
+ */
+function referenceEnd(text: string, start: number): number {
+  let index = start + 1;
+  let code = text.charCodeAt(index);
+  if (code === HASH) {
+    code = text.charCodeAt(++index);
+    const hex = code === 120 || code === 88;
+    if (hex) code = text.charCodeAt(++index);
+    const digitsStart = index;
+    while (hex ? isHexDigit(code) : isDigit(code)) code = text.charCodeAt(++index);
+    if (index === digitsStart) return -1;
+  } else {
+    if (!isLetter(code)) return -1;
+    while (isLetter(code) || isDigit(code)) code = text.charCodeAt(++index);
+  }
+  return code === SEMICOLON ? index : -1;
+}
+
+/**
+ * Character references to their characters, in one pass; an unknown or broken one stays as
+ * written.
+ */
 export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X'
-          ? parseInt(name.slice(2), 16)
-          : parseInt(name.slice(1), 10);
-      return fromCodePoint(code) ?? whole;
+  let amp = text.indexOf('&');
+  if (amp === -1) return text;
+  let decoded = '';
+  let copiedUpTo = 0;
+  while (amp !== -1) {
+    const end = referenceEnd(text, amp);
+    const character = end === -1 ? undefined : referenceCharacter(text, amp, end);
+    if (character !== undefined) {
+      decoded += text.slice(copiedUpTo, amp) + character;
+      copiedUpTo = end + 1;
     }
-    return namedEntities[name] ?? whole;
-  });
+    amp = text.indexOf('&', end === -1 ? amp + 1 : end + 1);
+  }
+  return decoded + text.slice(copiedUpTo);
 }

@@ -40,6 +40,17 @@ describe('parseHtml', () => {
     ['empty paragraphs are left out', '<p> </p><p><span></span></p><p>plein</p>', [{ p: 'plein' }]],
     ['loose text becomes a paragraph', 'sans balise', [{ p: 'sans balise' }]],
     ['a lone "<" is text', '<p>2 < 3</p>', [{ p: '2 < 3' }]],
+    ['a "<" before a blank opens no tag', '<p>a < b > c</p>', [{ p: 'a < b > c' }]],
+    [
+      'nor one before a digit or a sign',
+      '<p>1 <2 et </ 3 <= 4 <-></p>',
+      [{ p: '1 <2 et </ 3 <= 4 <->' }],
+    ],
+    [
+      'a tag that never closes reads as text',
+      '<p>fin</p><b gras',
+      [{ p: 'fin' }, { p: '<b gras' }],
+    ],
     ['comments go', '<p>a<!-- cach&eacute; -->b</p>', [{ p: 'ab' }]],
   ])('%s', (_name, html, expected) => {
     expect(outline(parseHtml(html))).toEqual(expected);
@@ -65,7 +76,85 @@ describe('decodeEntities', () => {
     ['&#xD800;', '&#xD800;'],
     ['&#1114112;', '&#1114112;'],
     ['&OElig;uvre &oelig;uf', 'Œuvre œuf'],
+    ['&#x41;&#X42;&#67;&#x1F34F;', 'ABC\u{1F34F}'],
+    ['&&eacute;t&eacute', '&ét&eacute'],
+    ['&#; &#x; &; & ;', '&#; &#x; &; & ;'],
+    // Names of the language's own objects are no references.
+    ['&constructor; &toString; &hasOwnProperty;', '&constructor; &toString; &hasOwnProperty;'],
   ])('%s reads %s', (text, decoded) => {
     expect(decodeEntities(text)).toBe(decoded);
+  });
+});
+
+describe('parseHtml on hostile text', () => {
+  const megabyte = 1 << 20;
+  const sized = (piece: string, length: number) => piece.repeat(Math.ceil(length / piece.length));
+
+  /** The best of three runs, so that a pause of the machine does not count. */
+  function bestTime(html: string): number {
+    let best = Infinity;
+    for (let run = 0; run < 3; run += 1) {
+      const start = performance.now();
+      parseHtml(html);
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  }
+
+  // Text that makes a naive reader search the same stretch again and again; the first two once
+  // took 1.3 s and 3.9 s for 80 KB.
+  const hostile: [string, (length: number) => string][] = [
+    ['"<a" and blanks', (length) => '<a' + ' '.repeat(length)],
+    ['"<a" over and over', (length) => sized('<a', length)],
+    ['"<" over and over', (length) => sized('<', length)],
+    ['an attribute quote that never closes', (length) => '<a href="' + sized('x ', length)],
+    ['a comment that never ends', (length) => '<p>a</p><!--' + sized('a', length)],
+    ['declarations that never end', (length) => sized('<!', length)],
+    ['skipped elements nested ever deeper', (length) => sized('<script>', length)],
+    ['"&" and letters without ";"', (length) => '<p>&' + sized('a', length)],
+    ['"&#" and digits without ";"', (length) => '<p>&#' + sized('1', length)],
+  ];
+
+  it.each(hostile)('1 MB of %s reads in under 100 ms', (_name, make) => {
+    const html = make(megabyte);
+    expect(html.length).toBeGreaterThanOrEqual(megabyte);
+    expect(bestTime(html)).toBeLessThan(100);
+  });
+
+  // Text that holds a tag or a reference every few characters: the blocks and runs it makes
+  // take their own time to build, so what is checked is that four times the text takes about
+  // four times as long (a reader that searches again would take sixteen).
+  const dense: [string, (length: number) => string][] = [
+    ['inline elements nested ever deeper', (length) => sized('<b>x', length)],
+    [
+      'closing tags that close nothing open',
+      (length) => sized('<span>', length / 2) + sized('</i>', length / 2),
+    ],
+    ['blocks inside one list item', (length) => '<ul><li>' + sized('<p>x', length)],
+    ['character references', (length) => '<p>' + sized('&eacute;&#233;&bogus;', length)],
+    ['white space between breaks', (length) => '<p>' + sized(' \n<br/>', length)],
+    ['paragraphs', (length) => sized('<p>x', length)],
+  ];
+
+  it.each(dense)('the time for %s grows with the length alone', (_name, make) => {
+    const quarter = bestTime(make(megabyte / 4));
+    const whole = bestTime(make(megabyte));
+    expect(whole).toBeLessThan(8 * Math.max(quarter, 2));
+  });
+
+  it('still reads the text of such input', () => {
+    const blocks = parseHtml('<ul><li>' + '<p>x'.repeat(3));
+    expect(outline(blocks)).toEqual([{ list: ['x\nx\nx'] }]);
+    const nested = parseHtml('<b>x'.repeat(3));
+    expect(nested).toEqual([
+      {
+        kind: 'paragraph',
+        runs: [
+          { kind: 'text', text: 'x', bold: true },
+          { kind: 'text', text: 'x', bold: true },
+          { kind: 'text', text: 'x', bold: true },
+        ],
+      },
+    ]);
   });
 });

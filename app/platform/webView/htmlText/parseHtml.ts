@@ -1,5 +1,6 @@
 import { isAllowedWebAddress } from '../webAddress';
 import { decodeEntities } from './entities';
+import { isHtmlBlank, scanHtml } from './scanHtml';
 
 /** How a piece of text is set: the marks of the inline elements around it. */
 export interface InlineMarks {
@@ -17,8 +18,22 @@ export type HtmlBlock =
   | { kind: 'paragraph'; runs: InlineRun[] }
   | { kind: 'list'; ordered: boolean; items: InlineRun[][] };
 
+type OpenBlock = { kind: 'heading'; level: number } | { kind: 'paragraph' };
+
+const paragraphBlock: OpenBlock = { kind: 'paragraph' };
+
+/** What an element does to the text; an element not named here only groups text. */
+type TagRole =
+  | { kind: 'skip' }
+  | { kind: 'break' }
+  | { kind: 'block'; block: OpenBlock }
+  | { kind: 'list'; ordered: boolean }
+  | { kind: 'item' }
+  | { kind: 'link' }
+  | { kind: 'mark'; marks: InlineMarks };
+
 // Elements whose content is never text to show.
-const skippedElements = new Set([
+const skippedElements = [
   'script',
   'style',
   'iframe',
@@ -32,144 +47,145 @@ const skippedElements = new Set([
   'title',
   'textarea',
   'select',
+];
+
+const tagRoles: ReadonlyMap<string, TagRole> = new Map<string, TagRole>([
+  ...skippedElements.map((tag): [string, TagRole] => [tag, { kind: 'skip' }]),
+  ['br', { kind: 'break' }],
+  ['p', { kind: 'block', block: paragraphBlock }],
+  ['div', { kind: 'block', block: paragraphBlock }],
+  ...[1, 2, 3, 4, 5, 6].map((level): [string, TagRole] => [
+    `h${level}`,
+    { kind: 'block', block: { kind: 'heading', level } },
+  ]),
+  ['ul', { kind: 'list', ordered: false }],
+  ['ol', { kind: 'list', ordered: true }],
+  ['li', { kind: 'item' }],
+  ['a', { kind: 'link' }],
+  ['b', { kind: 'mark', marks: { bold: true } }],
+  ['strong', { kind: 'mark', marks: { bold: true } }],
+  ['i', { kind: 'mark', marks: { italic: true } }],
+  ['em', { kind: 'mark', marks: { italic: true } }],
+  ['u', { kind: 'mark', marks: { underline: true } }],
 ]);
-
-const markOf: Readonly<Record<string, keyof Omit<InlineMarks, 'href'>>> = {
-  b: 'bold',
-  strong: 'bold',
-  i: 'italic',
-  em: 'italic',
-  u: 'underline',
-};
-
-const headingLevel = (tag: string) => (/^h[1-6]$/.test(tag) ? Number(tag[1]) : 0);
-
-type Token =
-  | { kind: 'text'; text: string }
-  | { kind: 'open'; tag: string; attributes: Record<string, string>; selfClosing: boolean }
-  | { kind: 'close'; tag: string };
-
-const tagPattern = /^<\s*(\/?)\s*([a-zA-Z][a-zA-Z0-9-]*)([^>]*?)(\/?)\s*>/;
-const attributePattern =
-  /([a-zA-Z_:][-a-zA-Z0-9_:.]*)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-
-function readAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  for (const match of source.matchAll(attributePattern)) {
-    attributes[match[1].toLowerCase()] = decodeEntities(match[2] ?? match[3] ?? match[4] ?? '');
-  }
-  return attributes;
-}
-
-/** Splits HTML text into text, opening and closing tags; comments and declarations go. */
-function tokenize(html: string): Token[] {
-  const tokens: Token[] = [];
-  let rest = html;
-  while (rest.length > 0) {
-    const lt = rest.indexOf('<');
-    if (lt === -1) {
-      tokens.push({ kind: 'text', text: rest });
-      break;
-    }
-    if (lt > 0) tokens.push({ kind: 'text', text: rest.slice(0, lt) });
-    rest = rest.slice(lt);
-    if (rest.startsWith('<!--')) {
-      const end = rest.indexOf('-->', 4);
-      rest = end === -1 ? '' : rest.slice(end + 3);
-      continue;
-    }
-    if (rest.startsWith('<!') || rest.startsWith('<?')) {
-      const end = rest.indexOf('>');
-      rest = end === -1 ? '' : rest.slice(end + 1);
-      continue;
-    }
-    const tag = tagPattern.exec(rest);
-    if (!tag) {
-      // A "<" that opens no tag is text.
-      tokens.push({ kind: 'text', text: '<' });
-      rest = rest.slice(1);
-      continue;
-    }
-    const name = tag[2].toLowerCase();
-    if (tag[1]) tokens.push({ kind: 'close', tag: name });
-    else
-      tokens.push({
-        kind: 'open',
-        tag: name,
-        attributes: readAttributes(tag[3]),
-        selfClosing: Boolean(tag[4]) || name === 'br',
-      });
-    rest = rest.slice(tag[0].length);
-  }
-  return tokens;
-}
-
-/** Drops the tokens of a skipped element, its whole content included. */
-function skipElement(tokens: Token[], start: number, tag: string): number {
-  let depth = 1;
-  for (let index = start + 1; index < tokens.length; index += 1) {
-    const token = tokens[index];
-    if (token.kind === 'open' && token.tag === tag && !token.selfClosing) depth += 1;
-    if (token.kind === 'close' && token.tag === tag) depth -= 1;
-    if (depth === 0) return index;
-  }
-  return tokens.length;
-}
 
 /**
  * White space as a browser sets it: runs become one blank, and none stands at the start or the
- * end of a line. Runs left without text go.
+ * end of a line. Runs left without text go. The runs are the parser's own, made for this
+ * block, so they are settled in place.
  */
 function settleWhiteSpace(runs: InlineRun[]): InlineRun[] {
-  const collapsed = runs.map((run) =>
-    run.kind === 'text' ? { ...run, text: run.text.replace(/[ \t\n\r\f]+/g, ' ') } : run,
-  );
+  for (const run of runs) if (run.kind === 'text') run.text = collapseBlanks(run.text);
   // A blank at the start of a line, or right after another blank, is not shown.
   let afterBlank = true;
-  for (const run of collapsed) {
+  let emptied = false;
+  for (const run of runs) {
     if (run.kind === 'break') afterBlank = true;
     else {
-      if (afterBlank) run.text = run.text.replace(/^ /, '');
-      if (run.text.length > 0) afterBlank = run.text.endsWith(' ');
+      if (afterBlank && run.text.charCodeAt(0) === 32) run.text = run.text.slice(1);
+      if (run.text.length > 0) afterBlank = run.text.charCodeAt(run.text.length - 1) === 32;
+      else emptied = true;
     }
   }
   let atLineEnd = true;
-  for (let index = collapsed.length - 1; index >= 0; index -= 1) {
-    const run = collapsed[index];
+  for (let index = runs.length - 1; index >= 0; index -= 1) {
+    const run = runs[index];
     if (run.kind === 'break') atLineEnd = true;
     else if (atLineEnd) {
-      run.text = run.text.replace(/ $/, '');
+      if (run.text.charCodeAt(run.text.length - 1) === 32) run.text = run.text.slice(0, -1);
       if (run.text.length > 0) atLineEnd = false;
+      else emptied = true;
     }
   }
-  const kept = collapsed.filter((run) => run.kind === 'break' || run.text.length > 0);
+  const kept = emptied ? runs.filter((run) => run.kind === 'break' || run.text.length > 0) : runs;
   // Breaks at the very end of a block draw nothing but an empty line.
   while (kept.length > 0 && kept[kept.length - 1].kind === 'break') kept.pop();
   return kept;
 }
 
+/**
+ * Runs of white space as one blank, in one pass; a text whose runs are all single blanks
+ * already comes back as it is.
+ */
+function collapseBlanks(text: string): string {
+  let collapsed = '';
+  let copiedUpTo = 0;
+  let index = 0;
+  while (index < text.length) {
+    if (!isHtmlBlank(text.charCodeAt(index))) {
+      index += 1;
+      continue;
+    }
+    const start = index;
+    while (index < text.length && isHtmlBlank(text.charCodeAt(index))) index += 1;
+    if (index - start > 1 || text.charCodeAt(start) !== 32) {
+      collapsed += text.slice(copiedUpTo, start) + ' ';
+      copiedUpTo = index;
+    }
+  }
+  return copiedUpTo === 0 ? text : collapsed + text.slice(copiedUpTo);
+}
+
 const hasText = (runs: InlineRun[]) => runs.some((run) => run.kind === 'text');
+
+const noMarks: InlineMarks = {};
+
+/** The marks already set as `added` sets them, so that nesting the same element adds nothing. */
+function holdsAll(marks: InlineMarks, added: InlineMarks): boolean {
+  return (
+    (added.bold === undefined || marks.bold === added.bold) &&
+    (added.italic === undefined || marks.italic === added.italic) &&
+    (added.underline === undefined || marks.underline === added.underline) &&
+    (added.href === undefined || marks.href === added.href)
+  );
+}
 
 /**
  * Reads an HTML text into headings, paragraphs and lists of styled text. Only text is kept:
  * scripts, styles, frames, forms, pictures and every attribute but a link's http or https
- * address are dropped, so what is drawn can never run anything.
+ * address are dropped, so what is drawn can never run anything. It reads the text once and
+ * does a bounded amount of work per tag, so its time grows with the length of the text alone.
  */
 export function parseHtml(html: string): HtmlBlock[] {
-  const tokens = tokenize(html);
   const blocks: HtmlBlock[] = [];
-  const marks: { tag: string; marks: InlineMarks }[] = [];
+  // The open inline elements, each with the marks of all of them up to it, so that a text takes
+  // its marks from the top alone; and how many of each tag are open, so that a closing tag that
+  // closes nothing costs nothing.
+  const markTags: string[] = [];
+  const markStack: InlineMarks[] = [];
+  const openCounts = new Map<string, number>();
   let runs: InlineRun[] = [];
-  let open: { kind: 'heading'; level: number } | { kind: 'paragraph' } = { kind: 'paragraph' };
+  let runsHaveText = false;
+  let open: OpenBlock = paragraphBlock;
   let list: { ordered: boolean; items: InlineRun[][] } | null = null;
   let inItem = false;
+  // Inside a skipped element: its tag and how deep the same tag nests there.
+  let skipping: { tag: string; depth: number } | null = null;
 
-  const currentMarks = (): InlineMarks =>
-    marks.reduce<InlineMarks>((all, entry) => ({ ...all, ...entry.marks }), {});
+  const topMarks = () => (markStack.length > 0 ? markStack[markStack.length - 1] : noMarks);
+
+  const openMark = (tag: string, added: InlineMarks | null) => {
+    const top = topMarks();
+    markTags.push(tag);
+    markStack.push(added && !holdsAll(top, added) ? { ...top, ...added } : top);
+    openCounts.set(tag, (openCounts.get(tag) ?? 0) + 1);
+  };
+
+  /** Closes the innermost open element of the tag and every element opened inside it. */
+  const closeMark = (tag: string) => {
+    if (!openCounts.get(tag)) return;
+    for (let closed = markTags.pop(); closed !== undefined; closed = markTags.pop()) {
+      markStack.pop();
+      openCounts.set(closed, (openCounts.get(closed) ?? 1) - 1);
+      if (closed === tag) return;
+    }
+  };
 
   const endRuns = () => {
+    if (runs.length === 0) return;
     const settled = settleWhiteSpace(runs);
     runs = [];
+    runsHaveText = false;
     if (!hasText(settled)) return;
     if (list) list.items.push(settled);
     else if (open.kind === 'heading')
@@ -184,62 +200,84 @@ export function parseHtml(html: string): HtmlBlock[] {
     inItem = false;
   };
 
-  for (let index = 0; index < tokens.length; index += 1) {
-    const token = tokens[index];
-    if (token.kind === 'text') {
-      runs.push({ kind: 'text', text: decodeEntities(token.text), ...currentMarks() });
-      continue;
+  const onText = (raw: string) => {
+    if (skipping) return;
+    const text = decodeEntities(raw);
+    const top = topMarks();
+    runs.push(top === noMarks ? { kind: 'text', text } : { kind: 'text', text, ...top });
+    runsHaveText = true;
+  };
+
+  const onOpen = (tag: string, selfClosing: boolean, href: string | undefined) => {
+    if (skipping) {
+      if (tag === skipping.tag && !selfClosing) skipping.depth += 1;
+      return;
     }
-    const { tag } = token;
-    if (token.kind === 'open') {
-      if (skippedElements.has(tag)) {
-        if (!token.selfClosing) index = skipElement(tokens, index, tag);
-      } else if (tag === 'br') {
+    const role = tagRoles.get(tag);
+    switch (role?.kind) {
+      case 'skip':
+        if (!selfClosing) skipping = { tag, depth: 1 };
+        return;
+      case 'break':
         runs.push({ kind: 'break' });
-      } else if (headingLevel(tag) > 0 || tag === 'p' || tag === 'div') {
+        return;
+      case 'block':
         if (list && inItem) {
           // A block inside a list item starts a new line of that item.
-          if (hasText(runs)) runs.push({ kind: 'break' });
+          if (runsHaveText) runs.push({ kind: 'break' });
         } else {
           endRuns();
-          const level = headingLevel(tag);
-          open = level > 0 ? { kind: 'heading', level } : { kind: 'paragraph' };
+          open = role.block;
         }
-      } else if (tag === 'ul' || tag === 'ol') {
+        return;
+      case 'list':
         if (!list) {
           endRuns();
-          list = { ordered: tag === 'ol', items: [] };
-        } else if (hasText(runs)) runs.push({ kind: 'break' });
-      } else if (tag === 'li') {
+          list = { ordered: role.ordered, items: [] };
+        } else if (runsHaveText) runs.push({ kind: 'break' });
+        return;
+      case 'item':
         endRuns();
         inItem = Boolean(list);
-      } else if (tag === 'a') {
-        const href = token.attributes.href;
-        marks.push({ tag, marks: isAllowedWebAddress(href) ? { href } : {} });
-      } else if (markOf[tag]) {
-        marks.push({ tag, marks: { [markOf[tag]]: true } });
-      } else if (!token.selfClosing) {
+        return;
+      case 'link':
+        openMark(tag, isAllowedWebAddress(href) ? { href } : null);
+        return;
+      case 'mark':
+        openMark(tag, role.marks);
+        return;
+      default:
         // Other inline elements (span and the like) only group text.
-        marks.push({ tag, marks: {} });
-      }
-      continue;
+        if (!selfClosing) openMark(tag, null);
     }
-    // A closing tag.
-    if (headingLevel(tag) > 0 || tag === 'p' || tag === 'div') {
-      if (!(list && inItem)) {
+  };
+
+  const onClose = (tag: string) => {
+    if (skipping) {
+      if (tag === skipping.tag) skipping.depth -= 1;
+      if (skipping.depth === 0) skipping = null;
+      return;
+    }
+    switch (tagRoles.get(tag)?.kind) {
+      case 'block':
+        if (!(list && inItem)) {
+          endRuns();
+          open = paragraphBlock;
+        }
+        return;
+      case 'item':
         endRuns();
-        open = { kind: 'paragraph' };
-      }
-    } else if (tag === 'li') {
-      endRuns();
-      inItem = false;
-    } else if (tag === 'ul' || tag === 'ol') {
-      endList();
-    } else {
-      const at = marks.map((entry) => entry.tag).lastIndexOf(tag);
-      if (at !== -1) marks.splice(at);
+        inItem = false;
+        return;
+      case 'list':
+        endList();
+        return;
+      default:
+        closeMark(tag);
     }
-  }
+  };
+
+  scanHtml(html, { text: onText, open: onOpen, close: onClose });
   endList();
   return blocks;
 }
