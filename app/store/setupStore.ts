@@ -7,7 +7,11 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import {
+  keyValueStorage,
+  productCacheStorage,
+  type KeyValueStorage,
+} from '../platform/keyValueStorage';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import type { ApiClient } from '../services/api';
 import { ProductService } from '../services/productCache';
@@ -28,7 +32,10 @@ export interface AppStoreHandle {
 }
 
 export interface AppStoreOptions {
+  /** Where the stored state is kept. */
   storage?: KeyValueStorage;
+  /** Where the product cache is kept: `storage` when only that is given, else the platform's. */
+  cacheStorage?: KeyValueStorage;
   secure?: SecureStorage;
   /** Builds the `ApiClient` for the workflows; by default the app's own, at the build's address. */
   createApi?: (store: Dispatcher) => ApiClient;
@@ -43,13 +50,14 @@ export interface AppStoreOptions {
  */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const storage = options.storage ?? keyValueStorage;
+  const cacheStorage = options.cacheStorage ?? options.storage ?? productCacheStorage;
   const secure = options.secure ?? secureStorage;
   // Each store has settings of its own: what one run learnt of its stored copy (that it could
   // not be read) holds for that run only.
   const config = createPersistConfig<RootState>({ storage, secure });
 
   const sagaMiddleware = createSagaMiddleware({
-    context: { [PRODUCT_SERVICE_CONTEXT_KEY]: new ProductService(storage) },
+    context: { [PRODUCT_SERVICE_CONTEXT_KEY]: new ProductService(cacheStorage) },
     sagaMonitor: options.sagaMonitor,
     effectMiddlewares: [keepWorkersRunning],
   });

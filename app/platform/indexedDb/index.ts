@@ -1,1 +1,6 @@
-export { singleStoreDatabase, type SingleStoreDatabase, type StoreConnection } from './indexedDb';
+export {
+  keptOpenDatabase,
+  singleStoreDatabase,
+  type SingleStoreDatabase,
+  type StoreConnection,
+} from './indexedDb';

@@ -19,15 +19,44 @@ export interface SingleStoreDatabase extends StoreConnection {
   connect<T>(work: (connection: StoreConnection) => Promise<T>): Promise<T>;
 }
 
+/** Opens the database `dbName`, creating its one object store `storeName` the first time. */
+function openDatabase(dbName: string, storeName: string): Promise<IDBDatabase> {
+  const opening = indexedDB.open(dbName, 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore(storeName);
+  };
+  return requestResult(opening);
+}
+
+/**
+ * The database `dbName` kept open for the page's life, for a store used at every turn (the
+ * product cache): the first call opens it, later calls share it. Closed by the browser (or asked
+ * to make way for another version), it is opened again at the next call.
+ */
+export function keptOpenDatabase(dbName: string, storeName: string): () => Promise<IDBDatabase> {
+  let opened: Promise<IDBDatabase> | null = null;
+  return () => {
+    if (!opened) {
+      const opening = openDatabase(dbName, storeName);
+      opened = opening;
+      const forget = () => {
+        if (opened === opening) opened = null;
+      };
+      opening.then((db) => {
+        db.onclose = forget;
+        db.onversionchange = () => {
+          db.close();
+          forget();
+        };
+      }, forget);
+    }
+    return opened;
+  };
+}
+
 /** The database `dbName` with its one object store `storeName`, created on first opening. */
 export function singleStoreDatabase(dbName: string, storeName: string): SingleStoreDatabase {
-  function open(): Promise<IDBDatabase> {
-    const opening = indexedDB.open(dbName, 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore(storeName);
-    };
-    return requestResult(opening);
-  }
+  const open = () => openDatabase(dbName, storeName);
 
   async function connect<T>(work: (connection: StoreConnection) => Promise<T>): Promise<T> {
     const db = await open();

@@ -33,6 +33,9 @@ export const keyValueStorage: KeyValueStorage = {
   },
 };
 
+/** Under Jest the product cache shares the one in-memory map (tests pass a storage of their own to keep them apart). */
+export const productCacheStorage: KeyValueStorage = keyValueStorage;
+
 /** A copy of every stored entry, in insertion order. */
 export function fakeKeyValueEntries(): Map<string, string> {
   return new Map(entries);
