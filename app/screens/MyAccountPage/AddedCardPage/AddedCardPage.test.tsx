@@ -80,13 +80,39 @@ test('a new card with a code read: only the name to type, then Valider saves and
   });
 });
 
-test('a new card without a code needs both the name and the number', () => {
+test('a new card without a code needs both the name and the number', async () => {
   setup(scanned('', ''), true);
+  await act(async () => finishFakeCrop('file:///cache/crop.jpg'));
   expect(screen.queryByTestId('card-barcode')).toBeNull();
   fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Lidl');
   expect(screen.getByTestId('card-save')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId(CARD_CODE_FIELD), '1234');
   expect(screen.getByTestId('card-save')).toBeEnabled();
+});
+
+test('Valider waits for the cropped picture: a filled form cannot be saved before', async () => {
+  const { types } = setup(scanned('', ''), true);
+  fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Lidl');
+  fireEvent.changeText(screen.getByTestId(CARD_CODE_FIELD), '1234');
+  expect(screen.getByTestId('card-save')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('card-save'));
+  expect(types()).not.toContain('USER_CARD_SET');
+  await act(async () => finishFakeCrop('file:///cache/crop.jpg'));
+  expect(screen.getByTestId('card-save')).toBeEnabled();
+});
+
+test('after a failed crop the card cannot be saved, only cancelled', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { close, types } = setup(scanned('4006381333931', 'ean13'), true);
+  await act(async () => failFakeCrop());
+  fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Biocoop');
+  expect(screen.getByTestId('card-save')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('card-save'));
+  expect(types()).not.toContain('USER_CARD_SET');
+  expect(close).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('card-cancel'));
+  expect(close).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
 });
 
 test('Annuler closes and stores nothing; a crop ending afterwards is dropped', async () => {

@@ -1,5 +1,6 @@
 import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '../../../constants';
-import { cardInitialValues, cardPageParts, deleteDialogTitle } from './cardFormRules';
+import { canSaveCard, cardInitialValues, cardPageParts, deleteDialogTitle } from './cardFormRules';
+import type { ShownCard } from './cardTypes';
 import { validateCardForm } from './cardFormValidationConfig';
 
 const required = 'Ce champ doit être renseigné.';
@@ -52,4 +53,23 @@ test('the form starts with the card’s name, number and kind', () => {
 
 test('the delete title ends with one blank and the name', () => {
   expect(deleteDialogTitle('Biocoop')).toBe('Supprimer la carte de Biocoop');
+});
+
+describe('canSaveCard', () => {
+  const newCard: ShownCard = {
+    name: '',
+    code: '',
+    type: '',
+    image: { uri: 'file:///photo.jpg', width: 300, height: 400 },
+    cropData: { offset: { x: 60, y: 137 }, size: { width: 180, height: 126 } },
+  };
+  const storedCard: ShownCard = { id: 1, name: 'Lidl', code: '1', type: '', imagePath: 'p' };
+  test.each<[string, boolean, ShownCard, string, boolean]>([
+    ['a new card, valid and cropped', true, newCard, 'file:///crop.jpg', true],
+    ['a new card before its crop (or after a failed one)', true, newCard, '', false],
+    ['a new card not yet valid', false, newCard, 'file:///crop.jpg', false],
+    ['a stored card needs no crop', true, storedCard, '', true],
+  ])('%s', (_case, valid, card, picture, allowed) => {
+    expect(canSaveCard(valid, card, picture)).toBe(allowed);
+  });
 });

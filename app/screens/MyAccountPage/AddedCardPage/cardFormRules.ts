@@ -1,6 +1,6 @@
 import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '../../../constants';
 import { l } from '../../../localization';
-import type { ShownCard } from './cardTypes';
+import { isScannedCard, type ShownCard } from './cardTypes';
 
 export type CardFormValues = Partial<Record<string, string>>;
 
@@ -53,4 +53,13 @@ export function cardPictureSize(
 ): { width: number; height: number } {
   const width = windowWidth - 2 * margin;
   return { width, height: (width * 210) / 300 };
+}
+
+/**
+ * "Valider" needs a valid form and, for a new card, its cropped picture: the card is stored
+ * with a copy of that picture, and a save before the crop ends (or after it failed) would
+ * store nothing while the page closes as if saved.
+ */
+export function canSaveCard(formValid: boolean, card: ShownCard, croppedPicture: string): boolean {
+  return formValid && (!isScannedCard(card) || croppedPicture.length > 0);
 }

@@ -9,7 +9,7 @@ import { l } from '../../../../localization';
 import { imageCrop } from '../../../../platform/imageCrop';
 import type { LoyaltyCard } from '../../../../store';
 import { BarcodeView } from '../BarcodeView';
-import { cardPageParts, deleteDialogTitle } from '../cardFormRules';
+import { canSaveCard, cardPageParts, deleteDialogTitle } from '../cardFormRules';
 import { isScannedCard, type ShownCard } from '../cardTypes';
 import { saveGradient, styles } from '../styles';
 import { useStoredPicture } from '../../useStoredPicture';
@@ -141,7 +141,7 @@ export function CardForm(props: CardFormProps) {
               gradient={saveGradient}
               title={l.signUpScreen.registerButton.toUpperCase()}
               titleStyle={styles.saveTitle}
-              disabled={!valid}
+              disabled={!canSaveCard(valid, card, imageUri ?? '')}
               onPress={save}
               testID="card-save"
             />
