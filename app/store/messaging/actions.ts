@@ -1,6 +1,5 @@
 import { failureAction, payloadAction } from '../actionCreators';
-import type { ListAnswer } from '../conversation/listAnswer';
-import type { LocalFailedMessage, MessageEntry } from './types';
+import type { ConversationMessages, LocalFailedMessage } from './types';
 
 export enum ActionType {
   GET_MESSAGES_REQUEST = 'GET_MESSAGES_REQUEST',
@@ -32,7 +31,7 @@ export const getMessagesRequest = payloadAction<
 >(ActionType.GET_MESSAGES_REQUEST);
 export const getMessagesSuccess = payloadAction<
   ActionType.GET_MESSAGES_SUCCESS,
-  ListAnswer<MessageEntry>
+  ConversationMessages
 >(ActionType.GET_MESSAGES_SUCCESS);
 export const getMessagesFailed = failureAction(ActionType.GET_MESSAGES_FAILED);
 export const saveMessageRequest = payloadAction<
@@ -41,7 +40,7 @@ export const saveMessageRequest = payloadAction<
 >(ActionType.SAVE_MESSAGE_REQUEST);
 export const saveMessageSuccess = payloadAction<
   ActionType.SAVE_MESSAGE_SUCCESS,
-  ListAnswer<MessageEntry>
+  ConversationMessages
 >(ActionType.SAVE_MESSAGE_SUCCESS);
 export const saveMessageFailed = failureAction<ActionType.SAVE_MESSAGE_FAILED, LocalFailedMessage>(
   ActionType.SAVE_MESSAGE_FAILED,

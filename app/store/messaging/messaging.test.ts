@@ -140,6 +140,7 @@ describe('a failed send', () => {
       error: true,
       messId: expect.stringMatching(GUID),
       texte: 'Au secours',
+      ...conversation,
       date: expect.any(Date),
       userDesi: '',
     });
@@ -198,4 +199,87 @@ test('marking read clears the unread messages of the conversation on the server'
   standin.setFault('setMessageLu', { drop: true });
   await run(setMessageReadRequest({ conversationId: 'c-1' }));
   expect(app.state().messaging.error).toBe(true);
+});
+
+describe('results stay with their conversation', () => {
+  const other = { conversationId: 'c-2', conversationTitle: 'Étiquette' };
+  beforeEach(() => {
+    const data = conversationData(standin.store);
+    data.conversations.push({ id: 'c-2', titre: 'Étiquette', userId: '42' });
+    data.messages.push({
+      messId: '50',
+      conversationId: 'c-2',
+      texte: "L'étiquette est corrigée",
+      date: '2024-03-06 11:00:00',
+      userDesi: 'Équipe',
+      userId: '1',
+      lu: 'O',
+    });
+  });
+
+  const requestSeen = (functionName: string) =>
+    new Promise<void>((resolve) => {
+      const check = () =>
+        standin.requests.some((request) => request.functionName === functionName)
+          ? resolve()
+          : setTimeout(check, 2);
+      check();
+    });
+
+  /** Starts a request whose answer comes late, then lets later requests through at once. */
+  async function slowly(
+    functionName: string,
+    fault: Parameters<Standin['setFault']>[1],
+    start: () => void,
+  ) {
+    standin.requests.length = 0;
+    standin.setFault(functionName, fault);
+    start();
+    await requestSeen(functionName);
+    standin.clearFaults();
+  }
+
+  test("opening another conversation while the first one's list is on its way shows the other's", async () => {
+    await slowly('getMessages', { answerDelayMs: 80 }, () =>
+      app.dispatch(getMessagesRequest({ conversationId: 'c-1' })),
+    );
+    app.dispatch(getMessagesRequest({ conversationId: 'c-2' }));
+    await pause(150);
+    expect(texts()).toEqual(["L'étiquette est corrigée"]);
+    expect(app.state().messaging).toMatchObject({ conversationId: 'c-2', isFetching: false });
+  });
+
+  test('the list after a send in one conversation never lands in the next one opened', async () => {
+    await run(getMessagesRequest({ conversationId: 'c-1' }));
+    await slowly('saveMessage', { answerDelayMs: 60 }, () => app.dispatch(send('Merci')));
+    await run(getMessagesRequest(other));
+    await pause(120);
+    expect(texts()).toEqual(["L'étiquette est corrigée"]);
+    expect(serverTexts()).toContain('Merci');
+  });
+
+  test('a send that fails after the user opened another conversation is not shown there', async () => {
+    await run(getMessagesRequest({ conversationId: 'c-1' }));
+    await slowly('saveMessage', { delayMs: 60, status: 500 }, () => app.dispatch(send('Merci')));
+    await run(getMessagesRequest(other));
+    await pause(120);
+    expect(messages().filter(isFailedMessage)).toEqual([]);
+    expect(texts()).toEqual(["L'étiquette est corrigée"]);
+  });
+
+  test('a failed message keeps its conversation, and its resend goes there', async () => {
+    await run(getMessagesRequest({ conversationId: 'c-1' }));
+    standin.setFault('saveMessage', { status: 500 });
+    await run(send('Merci'));
+    const [failed] = messages().filter(isFailedMessage);
+    expect(failed).toMatchObject({ conversationId: 'c-1', texte: 'Merci' });
+    standin.clearFaults();
+    standin.requests.length = 0;
+    // A resend that names another conversation still goes to the message's own.
+    await run(
+      saveMessageRequest({ ...other, id: failed.messId, date: failed.date, text: failed.texte }),
+    );
+    const sent = standin.requests.find((request) => request.functionName === 'saveMessage');
+    expect(sent?.body).toMatchObject({ conversation_id: 'c-1', conversation_titre: 'Livraison' });
+  });
 });

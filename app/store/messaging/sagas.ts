@@ -1,10 +1,10 @@
-import { actionChannel, all, call, put, select, take, takeLeading } from 'redux-saga/effects';
+import { actionChannel, all, call, fork, put, select, take, takeLeading } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 
 import { Guid } from '../../helpers/guid';
 import { readJsonBody, type ApiClient, type ApiResult } from '../../services/api';
 import { warnFailure } from '../conversation/failureLog';
-import { isChangeAnswered, readListAnswer, type ListAnswer } from '../conversation/listAnswer';
+import { isChangeAnswered, readListAnswer } from '../conversation/listAnswer';
 import { saveMessageBody, senderId } from '../conversation/saveMessageBody';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
@@ -22,10 +22,11 @@ import {
   type SaveMessagePayload,
   type setMessageReadRequest,
 } from './actions';
-import { readMessageRow } from './rows';
-import type { LocalFailedMessage, MessageEntry, MessageRow } from './types';
+import { isFailedMessage, readMessageRow } from './rows';
+import type { ConversationMessages, LocalFailedMessage, MessageEntry, MessageRow } from './types';
 
 type SaveMessageAction = ReturnType<typeof saveMessageRequest>;
+type GetMessagesAction = ReturnType<typeof getMessagesRequest>;
 
 function failedMessage(message: SaveMessagePayload): LocalFailedMessage {
   return {
@@ -34,6 +35,8 @@ function failedMessage(message: SaveMessagePayload): LocalFailedMessage {
     texte: message.text,
     date: new Date(),
     userDesi: '',
+    conversationId: message.conversationId,
+    conversationTitle: message.conversationTitle,
   };
 }
 
@@ -48,16 +51,33 @@ function sentMessage(message: SaveMessagePayload, userId: string | number): Mess
   };
 }
 
-export function* getMessagesWorkflow(
-  api: ApiClient,
-  action: ReturnType<typeof getMessagesRequest>,
-) {
+/**
+ * The message to send: a resend goes to the conversation its failed entry was written in,
+ * whichever conversation the request names.
+ */
+function inItsConversation(state: RootState, message: SaveMessagePayload): SaveMessagePayload {
+  if (message.id === undefined) return message;
+  const failed = state.messaging.messages
+    .filter(isFailedMessage)
+    .find((entry) => entry.messId === message.id);
+  if (!failed) return message;
+  return {
+    ...message,
+    conversationId: failed.conversationId ?? message.conversationId,
+    conversationTitle: failed.conversationTitle ?? message.conversationTitle,
+  };
+}
+
+export function* getMessagesWorkflow(api: ApiClient, action: GetMessagesAction) {
   yield put(loaderBlockShow());
   try {
-    const result: ApiResult = yield call([api, api.getMessages], action.payload.conversationId);
+    const { conversationId } = action.payload;
+    const result: ApiResult = yield call([api, api.getMessages], conversationId);
     const reading = readListAnswer<MessageEntry>(result, readMessageRow);
     yield put(
-      reading.accepted ? getMessagesSuccess(reading.answer) : getMessagesFailed(reading.result),
+      reading.accepted
+        ? getMessagesSuccess({ conversationId, tab: reading.answer.tab })
+        : getMessagesFailed(reading.result),
     );
   } catch (error) {
     warnFailure('Messages: the list could not be read', error);
@@ -77,34 +97,38 @@ function* listAfterSavedMessage(
   message: SaveMessagePayload,
   userId: string | number,
 ) {
+  const { conversationId } = message;
   try {
-    const result: ApiResult = yield call([api, api.getMessages], message.conversationId);
+    const result: ApiResult = yield call([api, api.getMessages], conversationId);
     const reading = readListAnswer<MessageEntry>(result, readMessageRow);
-    if (reading.accepted) return reading.answer;
+    if (reading.accepted) return { conversationId, tab: reading.answer.tab };
   } catch (error) {
     warnFailure('Messages: the list after a send could not be read', error);
   }
   const state: RootState = yield select(getStateSelector);
   const sent = sentMessage(message, userId);
   const others = state.messaging.messages.filter((entry) => entry.messId !== sent.messId);
-  const kept: ListAnswer<MessageEntry> = { tab: [...others, sent] };
+  const kept: ConversationMessages = { conversationId, tab: [...others, sent] };
   return kept;
 }
 
-export function* sendMessageWorkflow(api: ApiClient, message: SaveMessagePayload) {
+export function* sendMessageWorkflow(api: ApiClient, action: SaveMessageAction) {
+  let message: SaveMessagePayload | undefined;
   try {
     const state: RootState = yield select(getStateSelector);
+    message = inItsConversation(state, action.payload);
     const userId = senderId(state);
     const result: ApiResult = yield call([api, api.saveMessage], saveMessageBody(message, userId));
     if (!isChangeAnswered(result)) {
       yield put(saveMessageFailed(failedMessage(message)));
       return;
     }
-    const list: ListAnswer<MessageEntry> = yield call(listAfterSavedMessage, api, message, userId);
+    const list: ConversationMessages = yield call(listAfterSavedMessage, api, message, userId);
     yield put(saveMessageSuccess(list));
   } catch (error) {
     warnFailure('Messages: the message could not be sent', error);
-    yield put(saveMessageFailed(failedMessage(message)));
+    // Without a message there is nothing to keep for a resend.
+    if (message) yield put(saveMessageFailed(failedMessage(message)));
   }
 }
 
@@ -116,7 +140,7 @@ export function* sendQueue(api: ApiClient) {
   const queue: Channel<SaveMessageAction> = yield actionChannel(ActionType.SAVE_MESSAGE_REQUEST);
   while (true) {
     const action: SaveMessageAction = yield take(queue);
-    yield call(sendMessageWorkflow, api, action.payload);
+    yield call(sendMessageWorkflow, api, action);
   }
 }
 
@@ -137,9 +161,32 @@ export function* setMessageReadWorkflow(
   }
 }
 
+/**
+ * One get per conversation at a time: a second request for the conversation being fetched is
+ * dropped, but opening another conversation fetches that one at once.
+ */
+export function* getMessagesWatcher(api: ApiClient) {
+  const fetching = new Set<string>();
+  while (true) {
+    const action: GetMessagesAction = yield take(ActionType.GET_MESSAGES_REQUEST);
+    const key = String(
+      (action.payload as GetMessagesAction['payload'] | undefined)?.conversationId,
+    );
+    if (fetching.has(key)) continue;
+    fetching.add(key);
+    yield fork(function* fetchOne() {
+      try {
+        yield call(getMessagesWorkflow, api, action);
+      } finally {
+        fetching.delete(key);
+      }
+    });
+  }
+}
+
 export function* messagingWatcher(api: ApiClient) {
   yield all([
-    takeLeading(ActionType.GET_MESSAGES_REQUEST, getMessagesWorkflow, api),
+    call(getMessagesWatcher, api),
     call(sendQueue, api),
     takeLeading(ActionType.SET_MESSAGE_READ_REQUEST, setMessageReadWorkflow, api),
   ]);
