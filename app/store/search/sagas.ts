@@ -15,8 +15,8 @@ export function* searchProductWorkflow(
   api: ApiClient,
   action: ReturnType<typeof userProductSearchQuery>,
 ) {
-  const query = action.payload?.query ?? '';
   try {
+    const query = action.payload?.query ?? '';
     if (query === '') {
       yield put(userProductSearchQuerySuccess([]));
       return;

@@ -130,3 +130,18 @@ test.each([
     expect(warn).toHaveBeenCalledTimes(1);
   },
 );
+
+test('a query holding half of an emoji is searched with U+FFFD in its place, with no dialog', async () => {
+  const state = await query('Prune \uD83C');
+  expect(standin.requests[0].query.n).toBe('Prune \uFFFD');
+  expect(state.error).toBeNull();
+  expect(app.types()).not.toContain('USER_PRODUCT_SEARCH_QUERY_FAILED');
+  expect(app.state().system.connectionError.dialogVisible).toBe(false);
+});
+
+test('a query without a payload searches nothing and ends', async () => {
+  app.dispatch({ type: 'USER_PRODUCT_SEARCH_QUERY' });
+  await app.until(done);
+  expect(app.types()).toContain('USER_PRODUCT_SEARCH_QUERY_SUCCESS');
+  expect(standin.requests).toEqual([]);
+});
