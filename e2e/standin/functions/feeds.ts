@@ -50,7 +50,7 @@ function seedFeeds(): FeedData {
           name: '-30 % sur le jus de pomme',
           stores: 'Tous les magasins',
           expirationdate: '31/12/2030',
-          ean13: '3012345678905',
+          ean13: '3012345678902',
         },
       },
     ],

@@ -1,0 +1,15 @@
+import { seedStore } from '../../../e2e/standin';
+import { feedData } from '../../../e2e/standin/functions/feeds';
+import { ean13Digits } from '../../components/barcode';
+
+// The browser tests open the stand-in's discounts: each coupon must be a number a till reads.
+test('every coupon the stand-in serves is an EAN-13 number with its right check digit', () => {
+  const coupons = feedData(seedStore()).discounts.map(
+    (row) => (row.discount as { ean13?: unknown } | undefined)?.ean13,
+  );
+  expect(coupons.length).toBeGreaterThan(0);
+  for (const number of coupons) {
+    expect(typeof number).toBe('string');
+    expect(ean13Digits(String(number))).toBe(number);
+  }
+});
