@@ -184,12 +184,10 @@ describe('signed in', () => {
     );
     await nouveautes.until((state) => !state.nouveaute.isAddEventFetching);
     expect(nouveautes.state().nouveaute.addEventError).toBe(false);
-    expect(standin.requests.at(-1)?.query).toMatchObject({
-      f: 'addEventProduct',
-      user_id: '42',
-      product_id: '901',
-      event_type_id: 'PRODUCT_ADD',
-    });
+    const sent = { user_id: '42', product_id: '901', event_type_id: 'PRODUCT_ADD' };
+    expect(standin.requests.at(-1)?.query).toMatchObject({ f: 'addEventProduct', ...sent });
+    // The body carries the event too, not the text "undefined".
+    expect(standin.requests.at(-1)?.body).toEqual(sent);
     expect(nouveautes.types()).toEqual([
       'PROFILE_SET',
       'AUTH_BY_EMAIL_SUCCESS',
