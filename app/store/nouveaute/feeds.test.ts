@@ -151,6 +151,7 @@ describe('signed in', () => {
     ['refused', { rawBody: '{"ack":"ko","tab":[]}' }],
     ['unreachable', { drop: true }],
     ['holding a row that cannot be read', { rawBody: '{"ack":"ok","tab":[null]}' }],
+    ['holding its rows in a record', { rawBody: '{"ack":"ok","tab":{"0":{"id":"71"}}}' }],
   ])('an answer %s fails and leaves list and count', async (_case, fault) => {
     await fetchDiscounts([coupon('70', '1')]);
     standin.setFault('getProductsWithDiscounts', fault);
