@@ -1,4 +1,4 @@
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+import { BrowserCodeReader, type IScannerControls } from '@zxing/browser';
 import type { BarcodeFormat, Result } from '@zxing/library';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import {
 } from './types';
 import { useLatest } from './useLatest';
 import { zxingCameraFormats, zxingFormatName, zxingHints, zxingScanFormats } from './zxingFormats';
+import { QuietFormatsReader } from './zxingReader';
 
 const scanFormats = zxingScanFormats(SCAN_SYMBOLOGIES);
 
@@ -38,7 +39,10 @@ function useZxingCamera(
     const element = video.current;
     if (!element || typeof navigator === 'undefined' || !navigator.mediaDevices) return undefined;
     let closed = false;
-    const reader = new BrowserMultiFormatReader(zxingHints(formatsRef.current));
+    const reader = new BrowserCodeReader(
+      new QuietFormatsReader(formatsRef.current),
+      zxingHints(formatsRef.current),
+    );
     reader
       .decodeFromConstraints(
         { audio: false, video: { facingMode: { ideal: 'environment' } } },
