@@ -95,9 +95,10 @@ describe('MessengerPage', () => {
     play(setMessageReadSuccess({}));
     play(getMessagesSuccess({ tab: rows.map((row) => ({ ...row })) }));
     expect(reads()).toHaveLength(1);
+    // A failed fetch keeps the messages on screen, and marks nothing again.
     play(getMessagesFailed(new Error('down')));
-    expect(screen.queryByText('Mon colis est abîmé')).toBeNull();
-    expect(reads()).toHaveLength(2);
+    expect(screen.getByText('Mon colis est abîmé')).toBeTruthy();
+    expect(reads()).toHaveLength(1);
   });
 
   it('sends the trimmed text, clears the input and never sends blanks', () => {
