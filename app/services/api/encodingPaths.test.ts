@@ -6,6 +6,9 @@ import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../constants/forms
 import { startWorkflows, type WorkflowHarness } from '../../store/conversation/workflowHarness';
 import { authByEmailRequest } from '../../store/user/auth/actions';
 import { authWatcher } from '../../store/user/auth/sagas';
+import { offRecord } from '../../store/product/productFixtures';
+import { uploadBody } from '../../store/user/products/bodies';
+import { API } from '.';
 
 // A text cut in the middle of an emoji reaches the server on every path that sends what the
 // user typed, with U+FFFD in place of the lone half, and is never taken for a lost connection.
@@ -47,5 +50,16 @@ describe('the sign-in', () => {
     // The server's refusal, with its text: not an exception, not the connection dialog.
     expect(failure?.payload).toMatchObject({ ack: 'ko' });
     expect(app.state().system.connectionError.dialogVisible).toBe(false);
+  });
+});
+
+describe('the upload of my products', () => {
+  test('the upload of a product only the phone has sends its name mended', async () => {
+    const api = API.create(standin.url, { dispatch: () => undefined });
+    const record = offRecord({ guid: 'g-cut', productName: `Pomme ${CUT}` });
+    const result = await api.saveUserProduit(uploadBody(record, '42'));
+    expect(result.ok).toBe(true);
+    const saved = standin.requests.find((request) => request.functionName === 'saveUserProduit');
+    expect(saved?.body).toMatchObject({ desi: encodeURIComponent(`Pomme ${MENDED}`) });
   });
 });

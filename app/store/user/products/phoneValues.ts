@@ -1,5 +1,6 @@
 import type { ProductData } from '../../../helpers/productTypes';
 import { toDayText } from '../../product/dayText';
+import { encodedTwice } from '../../../services/api';
 
 /** A product's state on the phone in the form the server keeps: day texts, or null. */
 export interface PhoneValues {
@@ -22,5 +23,5 @@ export function phoneValues(record: ProductData): PhoneValues {
 /** A product name as the server wants it in a body: encoded twice (the client decodes once). */
 export function encodedName(name: unknown): string {
   const text = typeof name === 'string' ? name : '';
-  return encodeURIComponent(encodeURIComponent(text));
+  return encodedTwice(text);
 }
