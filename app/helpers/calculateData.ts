@@ -10,13 +10,15 @@ import { Guid } from './guid';
 import { parseDlcDate, readDlcValue } from './parseDlcDate';
 import type {
   ColoredText,
+  DiscountInfo,
   IngredientsSummary,
+  NouveauteInfo,
   NumericValue,
   ProductData,
   ProductSource,
   ThemeColor,
 } from './productTypes';
-import { isFalsy } from './sourceValues';
+import { isFalsy, readNumber, textList, textOf, textOrNull } from './sourceValues';
 
 /** The type the scan lookup passes for the app's own product QR code, and only that. */
 const SCANNED_QR_TYPE = 'qr';
@@ -65,18 +67,24 @@ export function calculatePalmOil(source: ProductSource): ColoredText {
     : { text: l.productPage.noWord, color: colors.palmGreen };
 }
 
-export function calculateNova(source: ProductSource): ColoredText {
+/** The NOVA group as the source sent it, when it is a text or a finite number. */
+function novaGroupOf(source: ProductSource): string | number | null {
   const group = source.novaGroup;
-  if (isFalsy(group)) {
-    return { text: l.productPage.ingredientsTab.novaInconnu, color: null };
-  }
+  if (isFalsy(group)) return null;
+  if (typeof group === 'string') return group;
+  return typeof group === 'number' && Number.isFinite(group) ? group : null;
+}
+
+export function calculateNova(source: ProductSource): ColoredText {
+  const group = novaGroupOf(source);
+  if (group === null) return { text: l.productPage.ingredientsTab.novaInconnu, color: null };
   return { text: group, color: getNovaColor(String(group)) };
 }
 
 export function calculateIngredients(source: ProductSource): IngredientsSummary {
   const additifs = calculateAdditifs(source);
   const palmOil = calculatePalmOil(source);
-  const ingredientsText = source.ingredientsTextFr;
+  const ingredientsText = textOf(source.ingredientsTextFr);
   const allergens = checkAllergenes(source);
   const nova = calculateNova(source);
   return {
@@ -88,13 +96,51 @@ export function calculateIngredients(source: ProductSource): IngredientsSummary 
   };
 }
 
-function orNull<T>(value: T): Exclude<T, undefined> | null {
-  return isFalsy(value) ? null : (value as Exclude<T, undefined>);
+/** A key as the sources send one: a text or a finite number. */
+function keyOf(value: unknown): NumericValue | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-function textOrNull(value: unknown): string | null {
+/** A number of days as sent (a number or a numeric text), or null when it reads as none. */
+function daysOf(value: unknown): NumericValue | null {
   if (isFalsy(value)) return null;
-  return typeof value === 'string' ? value : String(value);
+  return readNumber(value) === undefined ? null : (value as NumericValue);
+}
+
+/** A part of a record kept whole, without the named fields whose values are no texts. */
+function recordWithTexts<T extends Record<string, unknown>>(
+  value: unknown,
+  textFields: readonly string[],
+): T | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+  const copy: Record<string, unknown> = { ...value };
+  for (const field of textFields) {
+    if (field in copy && typeof copy[field] !== 'string') delete copy[field];
+  }
+  return copy as T;
+}
+
+function feedInfoOf(source: ProductSource): NouveauteInfo | null {
+  return recordWithTexts<NouveauteInfo>(source.nouveautes, ['description']);
+}
+
+function discountOf(source: ProductSource): DiscountInfo | null {
+  const discount = recordWithTexts<DiscountInfo>(source.discount, [
+    'name',
+    'stores',
+    'expirationdate',
+    'ean13',
+  ]);
+  if (discount && 'id' in discount && keyOf(discount.id) === undefined) delete discount.id;
+  return discount;
+}
+
+/** The source's allergen tags, texts only; absent or null as sent, anything else absent. */
+function allergensTagsOf(source: ProductSource): readonly string[] | null | undefined {
+  const tags = source.allergensTags;
+  if (tags === null) return null;
+  return Array.isArray(tags) ? textList(tags) : undefined;
 }
 
 /**
@@ -104,15 +150,17 @@ function textOrNull(value: unknown): string | null {
 function recordId(source: ProductSource): NumericValue {
   const keepsOwnId =
     !isFalsy(source.search) || !isFalsy(source.rebase) || !isFalsy(source.nouveautes);
-  if (keepsOwnId && source.id !== undefined && source.id !== null) return source.id;
+  const ownId = keyOf(source.id);
+  if (keepsOwnId && ownId !== undefined) return ownId;
   return String(Date.now());
 }
 
 /**
  * Turns one product record of a source into the product record the app stores and shows: the
  * SENS verdict, nutrition summary, additives, palm oil, NOVA and allergens, with the texts and
- * colours of this moment copied in. Synchronous; it reads only its input, the clock and the
- * random source.
+ * colours of this moment copied in. It hands the screens only what they can draw: a field that
+ * should be a text and is not reads as missing, and so does an amount that reads as none.
+ * Synchronous; it reads only its input, the clock and the random source.
  */
 export function calculateData(source: ProductSource): ProductData {
   const newGuid = Guid();
@@ -120,23 +168,25 @@ export function calculateData(source: ProductSource): ProductData {
   const sens = calculateSens(source);
   const nutritions = calculateNutritions(source);
   const ingredients = calculateIngredients(source);
+  const guid = keyOf(source.guid);
+  const pdfFile = textOrNull(source.pdfFile);
   const product: ProductData = {
-    guid: isFalsy(source.guid) ? newGuid : String(source.guid),
+    guid: isFalsy(guid) ? newGuid : String(guid),
     id: recordId(source),
     typeOfScan: getScanType(source.type),
     search: !isFalsy(source.search),
-    productId: source.id,
-    productName: source.productNameFr,
-    allergensTags: source.allergensTags,
+    productId: keyOf(source.id),
+    productName: textOf(source.productNameFr),
+    allergensTags: allergensTagsOf(source),
     rating: 0,
     status: textOrNull(source.status),
     consumedDate: textOrNull(source.consumedDate),
     openedDate: textOrNull(source.openedDate),
-    dluoao: orNull(source.dluoao),
+    dluoao: daysOf(source.dluoao),
     mainInfo: {
       image: getImageUrl(source.imageFrontSmallUrl),
       sens,
-      nutriscore: isScannedQr ? null : source.nutritionGradeFr,
+      nutriscore: isScannedQr ? null : textOf(source.nutritionGradeFr),
       dlc: isScannedQr
         ? isFalsy(source.dlc)
           ? parseDlcDate(source.expirationDate)
@@ -147,10 +197,10 @@ export function calculateData(source: ProductSource): ProductData {
       nutritions,
       ingredients,
       info: textOrNull(source.infos),
-      pdfFile: isFalsy(source.pdfFile) ? null : baseUrl + source.pdfFile,
+      pdfFile: pdfFile === null ? null : baseUrl + pdfFile,
     },
-    nouveautes: orNull(source.nouveautes),
-    discount: orNull(source.discount),
+    nouveautes: feedInfoOf(source),
+    discount: discountOf(source),
     addedDate: parseDlcDate(source.addedDate),
   };
   return product;

@@ -14,11 +14,18 @@ import {
 } from './gradationBands';
 import type { NutrientValue, NutritionSummary, ProductSource } from './productTypes';
 import { roundHalfUp } from './rounding';
-import { firstNotFalsy, isFalsy, toNumber } from './sourceValues';
+import { firstAmount, isFalsy, MAX_GRAMS_PER_100G, readNumber } from './sourceValues';
 
-/** An amount as the summary shows it: rounded, or the text "0" when the source has none. */
+/**
+ * An amount as the summary shows it: rounded, or the text "0" when the source has none or one
+ * that reads as no amount (see `readNumber`).
+ */
 export function shownAmount(raw: unknown, decimals: number): NutrientValue {
-  return isFalsy(raw) ? '0' : roundHalfUp(toNumber(raw), decimals);
+  return rounded(isFalsy(raw) ? undefined : readNumber(raw, MAX_GRAMS_PER_100G), decimals);
+}
+
+function rounded(amount: number | undefined, decimals: number): NutrientValue {
+  return amount === undefined ? '0' : roundHalfUp(amount, decimals);
 }
 
 /**
@@ -26,8 +33,9 @@ export function shownAmount(raw: unknown, decimals: number): NutrientValue {
  * by its own-server `bio` field, which must be exactly "Oui".
  */
 export function isOrganic(source: ProductSource): boolean {
+  // Labels that are no text count as no labels.
   const labels = source.labels;
-  if (!isFalsy(labels)) return typeof labels === 'string' && labels.includes('Bio');
+  if (typeof labels === 'string' && labels !== '') return labels.includes('Bio');
   return source.bio === 'Oui';
 }
 
@@ -36,7 +44,7 @@ export function calculateNutritions(source: ProductSource): NutritionSummary {
   const nutriments = nutrimentsOf(source);
   const page = l.productPage;
   const organic = isOrganic(source);
-  const fibre = nutriments.fiber100g;
+  const fibre = shownAmount(nutriments.fiber100g, 2);
   return {
     bio: organic ? page.yesWord : page.noWord,
     colorBio: organic ? colors.novaGreen : colors.outerSpace,
@@ -62,8 +70,12 @@ export function calculateNutritions(source: ProductSource): NutritionSummary {
       {
         key: page.fat.title,
         value: shownAmount(nutriments.fat100g, 2),
-        secondValue: shownAmount(
-          firstNotFalsy(nutriments, ['saturated-fat', 'saturatedFat', 'grasSature']),
+        secondValue: rounded(
+          firstAmount(
+            nutriments,
+            ['saturated-fat', 'saturatedFat', 'grasSature'],
+            MAX_GRAMS_PER_100G,
+          ),
           1,
         ),
         icon: icons.ICON_MATIERES_GRASSE,
@@ -79,7 +91,7 @@ export function calculateNutritions(source: ProductSource): NutritionSummary {
       {
         key: page.fiber.title,
         // Unlike the other amounts, missing fibre is the number 0.
-        value: isFalsy(fibre) ? 0 : roundHalfUp(toNumber(fibre), 2),
+        value: fibre === '0' ? 0 : fibre,
         icon: icons.ICON_FIBRE,
         gradation: fiberBands(),
       },

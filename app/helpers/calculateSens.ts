@@ -4,12 +4,14 @@ import { calculateAdditifs } from './calculateAdditifs';
 import { kcalOf } from './energy';
 import type { Nutriments, ProductSource, SensGroup, SensVerdict } from './productTypes';
 import { correctSensClass, sensGridClass, type SensClass } from './sensGrid';
-import { firstNotFalsy, isFalsy, readAmount, textList, toNumber } from './sourceValues';
+import { firstAmount, MAX_PERCENT, readAmount, textList } from './sourceValues';
 
 /** The nutrient record of a source; a source without one reads as having no nutrients. */
 export function nutrimentsOf(source: ProductSource): Nutriments {
   const nutriments = source.nutriments;
-  return nutriments && typeof nutriments === 'object' ? nutriments : {};
+  return nutriments && typeof nutriments === 'object' && !Array.isArray(nutriments)
+    ? (nutriments as Nutriments)
+    : {};
 }
 
 /** A category of the kind, right after a three-character language prefix (en:beverages). */
@@ -46,16 +48,14 @@ export function readSensInputs(source: ProductSource): SensInputs {
   const categories = textList(source.categoriesHierarchy);
   const notes = calculateAdditifs(source).map((entry) => entry.note);
   // The fruit share is first read at the top level of the record, then in the nutrients.
-  const topLevelFruitVeg = source['fruits-vegetables-nuts100gEstimate'];
-  const fruitVeg = toNumber(
-    isFalsy(topLevelFruitVeg)
-      ? firstNotFalsy(nutriments, [
-          'fruits',
-          'fruits-vegetables-nuts-estimate100g',
-          'fruitsVegetablesNuts100gEstimate',
-        ])
-      : topLevelFruitVeg,
-  );
+  const fruitVeg =
+    firstAmount(source, ['fruits-vegetables-nuts100gEstimate'], MAX_PERCENT) ??
+    firstAmount(
+      nutriments,
+      ['fruits', 'fruits-vegetables-nuts-estimate100g', 'fruitsVegetablesNuts100gEstimate'],
+      MAX_PERCENT,
+    ) ??
+    0;
   return {
     salt: readAmount(nutriments, ['salt100g']),
     sugars: readAmount(nutriments, ['sugars100g']),

@@ -34,7 +34,8 @@ export type Nutriments = Readonly<Record<string, unknown>>;
 /**
  * One product record of a source (own-server QR lookup, Open Food Facts, CIQUAL, a feed row)
  * after key conversion, with the caller's own fields merged in. Only the fields the verdict
- * reads are named; a real answer carries many more.
+ * reads are named; a real answer carries many more. The record's own fields are as the server
+ * sent them, of any type, and are narrowed where they are read.
  */
 export interface ProductSource {
   // Set by the caller.
@@ -43,37 +44,37 @@ export interface ProductSource {
   expirationDate?: string | null;
   addedDate?: string | null;
   // The record itself.
-  id?: NumericValue | null;
-  guid?: string | null;
+  id?: unknown;
+  guid?: unknown;
   rebase?: unknown;
-  nouveautes?: NouveauteInfo | null;
-  discount?: DiscountInfo | null;
-  productNameFr?: string;
-  imageFrontSmallUrl?: string | null;
-  nutritionGradeFr?: string;
+  nouveautes?: unknown;
+  discount?: unknown;
+  productNameFr?: unknown;
+  imageFrontSmallUrl?: unknown;
+  nutritionGradeFr?: unknown;
   dlc?: unknown;
   status?: unknown;
   consumedDate?: unknown;
   openedDate?: unknown;
-  dluoao?: NumericValue | null;
-  infos?: string | null;
-  pdfFile?: string | null;
-  novaGroup?: NumericValue | null;
-  ingredientsTextFr?: string;
-  ingredientsFromPalmOilTags?: readonly string[] | null;
-  ingredientsThatMayBeFromPalmOilTags?: readonly string[] | null;
-  palme?: boolean | string | null;
-  allergensTags?: readonly string[] | null;
-  allergens?: string | null;
-  allergensFromUser?: string | null;
-  additivesOriginalTags?: readonly string[] | string | null;
-  labels?: string | null;
-  bio?: string | null;
-  categoriesHierarchy?: readonly string[] | null;
-  pnnsGroups2?: string | null;
-  'fruits-vegetables-nuts100gEstimate'?: NumericValue | null;
-  /** Required by the servers' contract; a record without it is read as having none. */
-  nutriments?: Nutriments | null;
+  dluoao?: unknown;
+  infos?: unknown;
+  pdfFile?: unknown;
+  novaGroup?: unknown;
+  ingredientsTextFr?: unknown;
+  ingredientsFromPalmOilTags?: unknown;
+  ingredientsThatMayBeFromPalmOilTags?: unknown;
+  palme?: unknown;
+  allergensTags?: unknown;
+  allergens?: unknown;
+  allergensFromUser?: unknown;
+  additivesOriginalTags?: unknown;
+  labels?: unknown;
+  bio?: unknown;
+  categoriesHierarchy?: unknown;
+  pnnsGroups2?: unknown;
+  'fruits-vegetables-nuts100gEstimate'?: unknown;
+  /** Required by the servers' contract; a record without one is read as having none. */
+  nutriments?: unknown;
   [field: string]: unknown;
 }
 
