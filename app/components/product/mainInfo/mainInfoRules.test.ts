@@ -28,11 +28,15 @@ describe('nutriscoreLook', () => {
     ]);
   });
 
-  test.each([[null], [undefined], [''], ['X']])('%p: five small grey squares, unknown', (value) => {
-    const look = nutriscoreLook(value);
-    expect(look.unknown).toBe(true);
-    expect(look.squares.every((s) => !s.large && s.color === colors.lightSilver)).toBe(true);
-  });
+  // A grade of another type (from a record stored before its fields were checked) is unknown.
+  test.each([[null], [undefined], [''], ['X'], [5], [true], [['a']], [{}]])(
+    '%p: five small grey squares, unknown',
+    (value) => {
+      const look = nutriscoreLook(value);
+      expect(look.unknown).toBe(true);
+      expect(look.squares.every((s) => !s.large && s.color === colors.lightSilver)).toBe(true);
+    },
+  );
 
   test('a text that is no letter: coloured, none large, not unknown', () => {
     const look = nutriscoreLook('unknown');

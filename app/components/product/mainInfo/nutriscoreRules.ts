@@ -25,11 +25,12 @@ export interface NutriscoreLook {
 
 /**
  * The five squares for a Nutri-Score letter. No letter, or "X" (the servers' "not graded"):
- * five grey squares and the unknown text. Any other text: the square of that letter, in any
- * case, is large; a text that is no letter A to E makes none large.
+ * five grey squares and the unknown text; so does a grade that is no text at all, as a record
+ * stored before its fields were checked may hold. Any other text: the square of that letter,
+ * in any case, is large; a text that is no letter A to E makes none large.
  */
-export function nutriscoreLook(char: string | null | undefined): NutriscoreLook {
-  const upper = char ? char.toUpperCase() : '';
+export function nutriscoreLook(char: unknown): NutriscoreLook {
+  const upper = typeof char === 'string' ? char.toUpperCase() : '';
   const unknown = upper === '' || upper === 'X';
   return {
     unknown,
