@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { barRuns } from './ean';
+import { darkRuns } from './encode';
 
 export interface BarcodeBarsProps {
   /** The modules to draw, "1" for a bar and "0" for a space, quiet zones left out. */
@@ -31,7 +31,7 @@ export function BarcodeBars({
   return (
     <Svg width={width} height={height}>
       <Rect x={0} y={0} width={width} height={height} fill={backgroundColor} />
-      {barRuns(modules).map((run) => (
+      {darkRuns(modules).map((run) => (
         <Rect
           key={run.start}
           x={(leftQuietModules + run.start) * moduleWidth}

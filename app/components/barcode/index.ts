@@ -1,14 +1,23 @@
 export { BarcodeBars, type BarcodeBarsProps } from './BarcodeBars';
 export {
+  BarcodeDrawing,
+  SymbolDrawing,
+  useBarcodeSymbol,
+  type BarcodeDrawingProps,
+  type SymbolDrawingProps,
+} from './BarcodeDrawing';
+export {
   BarcodeError,
-  barRuns,
-  drawnSymbology,
-  EAN13_MODULES,
-  ean13CheckDigit,
-  ean13Digits,
-  eanCheckDigit,
-  eanModules,
-  encodeEan13,
-  type BarRun,
-  type DrawnSymbology,
-} from './ean';
+  darkRuns,
+  encodeBarcode,
+  type BarcodeSymbol,
+  type ModuleRun,
+} from './encode';
+export { MatrixModules, type MatrixModulesProps } from './MatrixModules';
+export {
+  DEFAULT_SYMBOLOGY,
+  symbologies,
+  symbologyOf,
+  type Symbology,
+  type SymbologyName,
+} from './symbologies';

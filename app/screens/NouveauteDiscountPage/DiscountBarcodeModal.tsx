@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 
+import type { BarcodeError } from '../../components/barcode';
 import { icons } from '../../constants';
 import { l } from '../../styles';
 import { nop, scale } from '../../utils';
@@ -17,6 +18,10 @@ export interface DiscountBarcodeModalProps {
 }
 
 const barcodeHeight = scale(76, 'height');
+
+function logCouponError(error: BarcodeError) {
+  console.error('The coupon barcode cannot be drawn:', error.message);
+}
 
 /** The coupon: the discount's details and its barcode, to show at the till. */
 export function DiscountBarcodeModal({
@@ -51,6 +56,7 @@ export function DiscountBarcodeModal({
               value={product.barcodeNumber}
               height={barcodeHeight}
               barcodeKey={barcodeKey}
+              onError={logCouponError}
             />
             <Text style={styles.barcodeNumber}>{product.barcodeNumber}</Text>
           </View>

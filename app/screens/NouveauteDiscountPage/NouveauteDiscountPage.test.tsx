@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import Svg from 'react-native-svg';
+
+import { BarcodeDrawing } from '../../components/barcode';
 
 import type { ProductData } from '../../helpers/productTypes';
 import { appNavigation } from '../../navigation/appNavigation';
@@ -247,6 +250,20 @@ describe('discount page', () => {
       'set 1',
     ]);
     expect(screen.queryByText('Permission demandée')).toBeNull();
+  });
+
+  test('the coupon is drawn as the cards are, in EAN-13; a number it cannot hold is logged', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const wrongDigit = { ...coupon, discount: { ...coupon.discount, ean13: '4006381333932' } };
+    renderPage(wrongDigit as ProductData, PageType.Discount);
+    await act(async () => {
+      fireEvent.press(screen.getByText('UTILISER LE CODE'));
+    });
+    expect(screen.UNSAFE_getByType(BarcodeDrawing).props.symbology).toBe('ean13');
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+    expect(screen.getAllByText('4006381333932').length).toBeGreaterThan(0);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   test('the barcode is drawn anew when the app comes back from the background', async () => {

@@ -32,4 +32,3 @@ export { NouveauteDiscountPage };
 export { PageType } from './pageType';
 export { BarcodeImage, type BarcodeImageProps } from './BarcodeImage';
 export { DiscountBarcodeModal, type DiscountBarcodeModalProps } from './DiscountBarcodeModal';
-export { encodeEan13, ean13CheckDigit, ean13Digits } from '../../components/barcode';

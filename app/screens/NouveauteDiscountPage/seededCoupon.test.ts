@@ -1,6 +1,6 @@
 import { seedStore } from '../../../e2e/standin';
 import { feedData } from '../../../e2e/standin/functions/feeds';
-import { ean13Digits } from '../../components/barcode';
+import { encodeBarcode } from '../../components/barcode';
 
 // The browser tests open the stand-in's discounts: each coupon must be a number a till reads.
 test('every coupon the stand-in serves is an EAN-13 number with its right check digit', () => {
@@ -9,7 +9,7 @@ test('every coupon the stand-in serves is an EAN-13 number with its right check 
   );
   expect(coupons.length).toBeGreaterThan(0);
   for (const number of coupons) {
-    expect(typeof number).toBe('string');
-    expect(ean13Digits(String(number))).toBe(number);
+    expect(number).toMatch(/^\d{13}$/);
+    expect(() => encodeBarcode(String(number), 'ean13')).not.toThrow();
   }
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import Svg from 'react-native-svg';
+
+import { SymbolDrawing, type SymbologyName } from '../../../components/barcode';
 
 import {
   CARD_CODE_FIELD,
@@ -157,11 +160,39 @@ test('a stored card with a typed number shows it read-only and draws no barcode'
   expect(screen.queryByTestId('card-barcode')).toBeNull();
 });
 
-test('a kind the app cannot draw shows the number as text', () => {
-  setup({ ...stored, code: 'ABC-123', type: 'code128' }, false);
+// Every kind the card scanner reads, as the camera names it, with a number of that kind.
+test.each<[string, string, SymbologyName]>([
+  ['qr', 'CARTE 42', 'qr'],
+  ['aztec', 'CARTE 42', 'aztec'],
+  ['code39', 'CARD 42', 'code39'],
+  ['code39mod43', 'CARD 42', 'code39mod43'],
+  ['code93', 'CARD-42', 'code93'],
+  ['code128', 'ABC-123', 'code128'],
+  ['datamatrix', '0042', 'datamatrix'],
+  ['ean8', '96385074', 'ean8'],
+  ['ean13', '4006381333931', 'ean13'],
+  ['itf14', '10012345000017', 'itf14'],
+  ['pdf417', 'CARTE 42', 'pdf417'],
+  ['upc_e', '01234565', 'upce'],
+  ['interleaved2of5', '123456', 'interleaved2of5'],
+  ['ITF', '123456', 'interleaved2of5'],
+  ['a kind no reader names', 'ABC-123', 'code128'],
+])('a stored %s card shows its barcode drawn in its own symbology', (type, code, symbology) => {
+  setup({ ...stored, code, type }, false);
+  const box = screen.getByTestId('card-barcode');
+  expect(box.findByType(SymbolDrawing).props.symbology).toBe(symbology);
+  expect(box.findAllByType(Svg)).toHaveLength(1);
+  expect(screen.getByText(code)).toBeTruthy();
+});
+
+test('a number its kind cannot hold shows as text, and the reason goes to the console', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setup({ ...stored, code: '4006381333932', type: 'ean13' }, false);
   expect(screen.queryByTestId('card-barcode')).toBeNull();
   expect(screen.getByTestId('card-barcode-text')).toBeTruthy();
-  expect(screen.getByText('ABC-123')).toBeTruthy();
+  expect(screen.getByText('4006381333932')).toBeTruthy();
+  expect(error).toHaveBeenCalledTimes(1);
+  error.mockRestore();
 });
 
 describe('deleting a stored card', () => {

@@ -1,8 +1,12 @@
-import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { BarcodeBars, drawnSymbology, eanModules } from '../../../components/barcode';
-import { styles } from './styles';
+import {
+  SymbolDrawing,
+  symbologyOf,
+  useBarcodeSymbol,
+  type BarcodeError,
+} from '../../../components/barcode';
+import { pictureSize, styles } from './styles';
 
 export interface BarcodeViewProps {
   code: string;
@@ -12,27 +16,21 @@ export interface BarcodeViewProps {
 
 const BAR_WIDTH = 1.1;
 const BAR_HEIGHT = 80;
-/** Blank modules at each side, so that a shop's scanner finds the start of the code. */
-const QUIET_MODULES = 9;
+/** The room the box leaves the drawing beside its rounded border. */
+const DRAWING_ROOM = pictureSize.width - 16;
 
-function modulesOf(code: string, type: string): string | null {
-  const symbology = drawnSymbology(type);
-  if (!symbology) return null;
-  try {
-    return eanModules(code, symbology);
-  } catch (error) {
-    console.error('The card barcode cannot be drawn:', (error as Error).message);
-    return null;
-  }
+function logDrawingError(error: BarcodeError) {
+  console.error('The card barcode cannot be drawn:', error.message);
 }
 
 /**
- * The card's barcode, black on white, for the EAN kinds; any other kind, or a number that its
- * kind cannot hold, shows the number alone.
+ * The card's barcode, black on white, drawn in the symbology of its kind (Code 128 for a kind
+ * no reader names); a number that its kind cannot hold shows as text alone.
  */
 export function BarcodeView({ code, type }: BarcodeViewProps) {
-  const modules = useMemo(() => modulesOf(code, type), [code, type]);
-  if (!modules) {
+  const symbology = symbologyOf(type);
+  const symbol = useBarcodeSymbol(code, symbology, logDrawingError);
+  if (!symbol) {
     return (
       <View style={styles.barcodeFallback} testID="card-barcode-text">
         <Text style={styles.barcodeFallbackText}>{code}</Text>
@@ -40,13 +38,13 @@ export function BarcodeView({ code, type }: BarcodeViewProps) {
     );
   }
   return (
-    <View testID="card-barcode">
-      <BarcodeBars
-        modules={modules}
+    <View style={styles.barcode} testID="card-barcode">
+      <SymbolDrawing
+        symbol={symbol}
+        symbology={symbology}
         height={BAR_HEIGHT}
         moduleWidth={BAR_WIDTH}
-        leftQuietModules={QUIET_MODULES}
-        rightQuietModules={QUIET_MODULES}
+        maxWidth={DRAWING_ROOM}
         lineColor="black"
         backgroundColor="white"
       />

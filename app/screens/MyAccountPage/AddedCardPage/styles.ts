@@ -34,6 +34,7 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
+  barcode: { alignItems: 'center' },
   barcodeText: { ...font.regular(14), color: colors.black, textAlign: 'center', marginTop: 6 },
   barcodeFallback: { alignItems: 'center', justifyContent: 'center' },
   barcodeFallbackText: { ...font.medium(20), color: colors.black, letterSpacing: 2 },
