@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from './components/errorBoundary';
 import {
   hiddenKeyboard,
   keyboardHidden,
@@ -62,16 +63,19 @@ export class AppRoot extends Component<object, AppRootState> {
 
   render() {
     const { keyboardOpened, keyboardHeight, fontsReady } = this.state;
+    // The last boundary: each screen has its own, so this one only takes what fails above them.
     return (
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          {fontsReady ? (
-            <KeyboardStateProvider value={{ keyboardOpened, keyboardHeight }}>
-              {rootView}
-            </KeyboardStateProvider>
-          ) : null}
-        </PersistGate>
-      </Provider>
+      <ErrorBoundary place="the app">
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            {fontsReady ? (
+              <KeyboardStateProvider value={{ keyboardOpened, keyboardHeight }}>
+                {rootView}
+              </KeyboardStateProvider>
+            ) : null}
+          </PersistGate>
+        </Provider>
+      </ErrorBoundary>
     );
   }
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary, type BoundaryNavigation } from '../components/errorBoundary';
 import AcceptLicenseScreen from '../screens/AcceptLicense';
 import AddedProductPageScreen from '../screens/AddedProductPage';
 import ConversationPageScreen from '../screens/ConversationPage';
@@ -29,9 +30,13 @@ export interface StackScreen {
   component: ComponentType<object>;
 }
 
+/** A route of a stack, its screen drawn inside an error boundary of its own. */
 const screen = (name: RouteName, component: unknown): StackScreen => ({
   name,
-  component: component as ComponentType<object>,
+  component: withScreenBoundary(
+    name,
+    component as ComponentType<{ navigation: BoundaryNavigation }>,
+  ) as ComponentType<object>,
 });
 
 /** The signed-in stack, home menu first. */
