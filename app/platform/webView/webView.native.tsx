@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { Linking, View } from 'react-native';
+import { Linking, Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { HtmlTextView as SharedHtmlTextView } from './htmlText/HtmlTextView';
 import { navigationVerdict } from './navigationRule';
+import { PdfDocument } from './pdfDocument.native';
 import type { HtmlTextViewProps, PdfViewProps, WebPageViewProps } from './types';
 import { isAllowedWebAddress } from './webAddress';
 
@@ -58,11 +59,18 @@ export function WebPageView({ uri, style, onLoadEnd, onError, ref }: WebPageView
   );
 }
 
-// Phones show the PDF in the system web view for now: iOS draws PDF documents itself, while
-// Android's web view does not and needs a dedicated PDF view.
+/**
+ * iOS draws PDF documents in its web view; Android's web view does not, and Android phones
+ * show them in the native PDF viewer.
+ */
 export function PdfView({ uri, style, onLoadComplete, onError }: PdfViewProps) {
   const refused = useRefusal(uri, onError);
   if (refused) return <View style={style} />;
+  if (Platform.OS === 'android') {
+    return (
+      <PdfDocument uri={uri} style={style} onLoadComplete={onLoadComplete} onError={onError} />
+    );
+  }
   return (
     <WebView
       {...lockedDown}
