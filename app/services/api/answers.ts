@@ -1,3 +1,5 @@
+import { prepareResponseObject } from '../../helpers/prepareResponseObject';
+import { isRecord } from './narrow';
 import { isApiEnvelope, readJsonBody } from './readBody';
 import { Ack, type ApiEnvelope, type ApiResult } from './types';
 
@@ -7,23 +9,59 @@ import { Ack, type ApiEnvelope, type ApiResult } from './types';
 
 /**
  * The envelope of an ok answer, a text body trimmed and parsed; null for no answer, an error
- * status, a body that is not JSON or JSON that is not an envelope.
+ * status or JSON that is not an envelope. Throws on a text body that is not JSON, for the
+ * workflows that report such a body as an exception of their own.
  */
-export function envelopeOf(result: ApiResult): ApiEnvelope | null {
+export function readEnvelope(result: ApiResult): ApiEnvelope | null {
   if (!result.ok) return null;
-  let body: unknown;
+  const body = readJsonBody(result.data);
+  return isApiEnvelope(body) ? body : null;
+}
+
+/** As `readEnvelope`, with a body that is not JSON counted as no envelope. */
+export function envelopeOf(result: ApiResult): ApiEnvelope | null {
   try {
-    body = readJsonBody(result.data);
+    return readEnvelope(result);
   } catch {
     return null;
   }
-  return isApiEnvelope(body) ? body : null;
 }
 
 /** The envelope of an answer the server accepted (`ack` "ok"), or null. */
 export function acceptedEnvelopeOf(result: ApiResult): ApiEnvelope | null {
   const envelope = envelopeOf(result);
   return envelope?.ack === Ack.Ok ? envelope : null;
+}
+
+/** Whether the server did what was asked: an ok answer whose envelope says "ok". */
+export function isAccepted(result: ApiResult): boolean {
+  return acceptedEnvelopeOf(result) !== null;
+}
+
+/**
+ * The envelope of an accepted answer that the client already read as JSON. A text body is
+ * refused without being parsed: the feeds and the unread counts take only such answers.
+ */
+export function acceptedJsonEnvelopeOf(result: ApiResult): ApiEnvelope | null {
+  if (!result.ok || !isApiEnvelope(result.data)) return null;
+  return result.data.ack === Ack.Ok ? result.data : null;
+}
+
+/**
+ * The body of an answer as JSON where it reads as JSON (a text body is trimmed and parsed); a
+ * text that is not JSON stays the text it was, and no answer gives `undefined`.
+ */
+export function bodyOf(result: ApiResult): unknown {
+  try {
+    return readJsonBody(result.data);
+  } catch {
+    return result.data;
+  }
+}
+
+/** The body with its keys in camel case: the payload of most success and failure actions. */
+export function convertedBodyOf(result: ApiResult): unknown {
+  return prepareResponseObject(bodyOf(result));
 }
 
 /** Reads one row of a list; null for a value that is not such a row. */
@@ -48,4 +86,10 @@ export function readRows<Row>(list: unknown, readRow: RowReader<Row>): Row[] | n
 export function acceptedRowsOf<Row>(result: ApiResult, readRow: RowReader<Row>): Row[] | null {
   const envelope = acceptedEnvelopeOf(result);
   return envelope ? readRows(envelope.tab, readRow) : null;
+}
+
+/** The rows of an envelope's `tab` once its keys are in camel case; null as for `readRows`. */
+export function convertedRowsOf<Row>(envelope: ApiEnvelope, readRow: RowReader<Row>): Row[] | null {
+  const converted = prepareResponseObject(envelope);
+  return isRecord(converted) ? readRows(converted.tab, readRow) : null;
 }

@@ -8,9 +8,21 @@ export type { ApiClientOptions } from './client';
 export { apiMonitor, raisesConnectionDialog } from './monitor';
 export type { MonitoredResult } from './monitor';
 export { bodyJson } from './postForm';
+export { isEmptyBody, isRecord, textOf } from './narrow';
 export { isApiEnvelope, readJsonBody } from './readBody';
 export { Ack } from './types';
-export { acceptedEnvelopeOf, acceptedRowsOf, envelopeOf, readRows } from './answers';
+export {
+  acceptedEnvelopeOf,
+  acceptedJsonEnvelopeOf,
+  acceptedRowsOf,
+  bodyOf,
+  convertedBodyOf,
+  convertedRowsOf,
+  envelopeOf,
+  isAccepted,
+  readEnvelope,
+  readRows,
+} from './answers';
 export type { RowReader } from './answers';
 export { encodedTwice, percentEncoded, wellFormed } from './wellFormed';
 export type { ApiClient, ApiEnvelope, ApiProblem, ApiResult, PostBody, QueryValue } from './types';

@@ -1,3 +1,4 @@
+import { isRecord } from './narrow';
 import type { ApiEnvelope } from './types';
 
 /**
@@ -14,7 +15,5 @@ export function readJsonBody(data: unknown): unknown {
 
 /** Whether a parsed body has the shape of an `api.php` answer. */
 export function isApiEnvelope(value: unknown): value is ApiEnvelope {
-  if (!value || typeof value !== 'object') return false;
-  const record = value as Record<string, unknown>;
-  return typeof record.ack === 'string';
+  return isRecord(value) && typeof value.ack === 'string';
 }
