@@ -116,14 +116,33 @@ export async function coverCamera(page: Page): Promise<void> {
 }
 
 export { expect };
-export { dayText, openHomeMenu, SEEDED_USER_ID, tab, waitForQuiet } from '../layout/steps';
+export { openHomeMenu, SEEDED_USER_ID, tab, waitForQuiet } from '../layout/steps';
 
 /** A text shown whole, exactly. */
 export function shown(page: Page, text: string): Locator {
   return page.getByText(text, { exact: true });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** A day on the page's own clock and time zone: as the app writes it, and as the calendar keys it. */
+export interface PageDay {
+  /** "dd/MM/yyyy" */
+  text: string;
+  /** "yyyy-MM-dd" */
+  key: string;
+}
 
-/** A time of day as the app shows it, "HH:mm". */
-export const clockText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+/** Today on the page's clock, moved by `offsetDays`. */
+export function pageDay(page: Page, offsetDays = 0): Promise<PageDay> {
+  return page.evaluate((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const [dd, mm, yyyy] = [two(day.getDate()), two(day.getMonth() + 1), day.getFullYear()];
+    return { text: `${dd}/${mm}/${yyyy}`, key: `${yyyy}-${mm}-${dd}` };
+  }, offsetDays);
+}
+
+/** Holds the press long enough for the app to take it as a long press. */
+export async function longPress(target: Locator): Promise<void> {
+  await target.click({ delay: 900 });
+}
