@@ -16,6 +16,7 @@ import {
   type ServerUserProduct,
 } from '../e2e/standin/functions/userProductRows';
 import { startAppServer } from '../e2e/support/appServer';
+import { serverRow } from '../app/store/user/products/serverRowFixtures';
 import { buildWebExport } from '../e2e/support/buildWeb';
 import { appPort, browserArgs, chromiumPath, webExportDir } from '../e2e/support/settings';
 import {
@@ -49,19 +50,14 @@ function median(values: readonly number[]): number {
 /** The server's copy: products of real size (three Open Food Facts answers), all past their date. */
 function serverRows(count: number): ServerUserProduct[] {
   const codes = [offOrangeJuice.code, offCrisps.code, offGreenTea.code];
-  return Array.from({ length: count }, (_, index) => ({
-    id: `bench-${String(index).padStart(6, '0')}`,
-    ean: codes[index % codes.length],
-    desi: 'Produit',
-    eanType: 'EAN',
-    rating: index % 6,
-    dlc: '01/01/2024',
-    lot: null,
-    status: index % 4 === 0 ? 'opened' : null,
-    openDate: null,
-    consumeDate: null,
-    addedDate: '01/03/2025',
-  }));
+  return Array.from({ length: count }, (_, index) =>
+    serverRow(`bench-${String(index).padStart(6, '0')}`, {
+      ean: codes[index % codes.length],
+      rating: index % 6,
+      dlc: '01/01/2024',
+      status: index % 4 === 0 ? 'opened' : null,
+    }),
+  );
 }
 
 /** A signed-in user on this phone, the tutorial already seen, nothing else yet. */

@@ -7,6 +7,7 @@ import offOrangeJuice from '../standin/functions/fixtures/off/3123340003023.json
 import { shoppingData } from '../standin/functions/shopping';
 import { seedUserProductRows, userProductRows } from '../standin/functions/userProductRows';
 import type { Standin } from '../standin';
+import { serverRow } from '../../app/store/user/products/serverRowFixtures';
 import { expect, saveScreenshot, test } from '../fixtures';
 import {
   cachedProductKeys,
@@ -34,19 +35,9 @@ function seedServer(standin: Standin): void {
   seedUserProductRows(
     standin.store,
     USER_ID,
-    [offOrangeJuice.code, offCrisps.code].map((ean, index) => ({
-      id: `${GUID_PREFIX}${index + 1}`,
-      ean,
-      desi: 'Produit',
-      eanType: 'EAN',
-      rating: 0,
-      dlc: null,
-      lot: null,
-      status: null,
-      openDate: null,
-      consumeDate: null,
-      addedDate: '01/03/2025',
-    })),
+    [offOrangeJuice.code, offCrisps.code].map((ean, index) =>
+      serverRow(`${GUID_PREFIX}${index + 1}`, { ean, desi: 'Produit' }),
+    ),
   );
   accountExtras(standin.store).allergens.set(USER_ID, [...RESTRICTIONS]);
   const shopping = shoppingData(standin.store);
