@@ -7,6 +7,7 @@ import {
   convertedRowsOf,
   envelopeOf,
   isAccepted,
+  okRowsOf,
   readEnvelope,
   readRows,
 } from './answers';
@@ -181,4 +182,27 @@ test.each<[string, ApiResult, unknown, unknown]>([
 ])('the body of %s, as sent and converted', (_case, result, body, converted) => {
   expect(bodyOf(result)).toEqual(body);
   expect(convertedBodyOf(result)).toEqual(converted);
+});
+
+describe('the rows of an ok answer, whatever its ack', () => {
+  const idOfConverted = (value: unknown) =>
+    typeof value === 'object' && value !== null && 'convId' in value ? String(value.convId) : null;
+
+  test.each<[string, ApiResult, string[] | null]>([
+    ['a refusal that holds rows', ok({ ack: 'ko', tab: [{ conv_id: 'c-1' }] }), ['c-1']],
+    ['rows sent as text', ok('{"ack":"ok","tab":[{"CONV_ID":"c-2"}]}'), ['c-2']],
+    ['an empty body', ok(''), null],
+    ['a row that cannot be read', ok({ ack: 'ok', tab: [{ conv_id: 'c-1' }, null] }), null],
+    [
+      'an error status',
+      { ok: false, problem: 'SERVER_ERROR', status: 500, data: { ack: 'ok', tab: [] } },
+      null,
+    ],
+  ])('%s', (_case, result, rows) => {
+    expect(okRowsOf(result, idOfConverted)).toEqual(rows);
+  });
+
+  test('a body that is not JSON throws', () => {
+    expect(() => okRowsOf(ok('Fatal error'), idOfConverted)).toThrow(SyntaxError);
+  });
 });

@@ -93,3 +93,12 @@ export function convertedRowsOf<Row>(envelope: ApiEnvelope, readRow: RowReader<R
   const converted = prepareResponseObject(envelope);
   return isRecord(converted) ? readRows(converted.tab, readRow) : null;
 }
+
+/**
+ * The rows of an ok answer's `tab`, keys converted, whatever its `ack`: how the conversation
+ * and message lists are read. Null as for `readRows`; throws as `readEnvelope` does.
+ */
+export function okRowsOf<Row>(result: ApiResult, readRow: RowReader<Row>): Row[] | null {
+  const envelope = readEnvelope(result);
+  return envelope ? convertedRowsOf(envelope, readRow) : null;
+}

@@ -20,6 +20,7 @@ export {
   convertedRowsOf,
   envelopeOf,
   isAccepted,
+  okRowsOf,
   readEnvelope,
   readRows,
 } from './answers';

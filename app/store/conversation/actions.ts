@@ -1,6 +1,5 @@
 import { bareAction, failureAction, payloadAction } from '../actionCreators';
-import type { ListAnswer } from './listAnswer';
-import type { ConversationRow, NewConversationRef, UnreadCountRow } from './types';
+import type { ConversationRow, ListAnswer, NewConversationRef, UnreadCountRow } from './types';
 
 export enum ActionType {
   GET_CONVERSATIONS_REQUEST = 'GET_CONVERSATIONS_REQUEST',

@@ -1,4 +1,5 @@
 import type { StoreAction } from '../types';
+import { ownActions } from '../workflow';
 import { ActionType, type ConversationAction } from './actions';
 import type { ConversationState } from './types';
 
@@ -9,11 +10,7 @@ export const initialConversationState: ConversationState = {
   newConversation: {},
 };
 
-const ownTypes: ReadonlySet<string> = new Set(Object.values(ActionType));
-
-function isConversationAction(action: StoreAction): action is ConversationAction {
-  return ownTypes.has(action.type);
-}
+const isConversationAction = ownActions<ConversationAction>(ActionType);
 
 /** The record with `isFetching` down and no error. */
 function settled(state: ConversationState): ConversationState {

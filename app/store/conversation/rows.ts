@@ -1,4 +1,4 @@
-import { isRecord, text } from './listAnswer';
+import { isRecord, textOf } from '../../services/api';
 import type { ConversationRow, UnreadCountRow } from './types';
 
 /** A conversation row with its shown fields as texts; other keys are kept as sent. */
@@ -6,15 +6,15 @@ export function readConversationRow(value: unknown): ConversationRow | null {
   if (!isRecord(value)) return null;
   return {
     ...value,
-    id: text(value.id),
-    titre: text(value.titre),
-    texte: text(value.texte),
-    date: text(value.date),
+    id: textOf(value.id),
+    titre: textOf(value.titre),
+    texte: textOf(value.texte),
+    date: textOf(value.date),
   };
 }
 
 export function readUnreadCountRow(value: unknown): UnreadCountRow | null {
   if (!isRecord(value)) return null;
-  const nb = typeof value.nb === 'number' ? value.nb : text(value.nb);
-  return { ...value, id: text(value.id), nb };
+  const nb = typeof value.nb === 'number' ? value.nb : textOf(value.nb);
+  return { ...value, id: textOf(value.id), nb };
 }

@@ -7,12 +7,18 @@ import {
   NEW_CONVERSATION_TOPIC_OTHER_FIELD,
 } from '../../constants/forms';
 import { Guid } from '../../helpers/guid';
-import { prepareResponseObject } from '../../helpers/prepareResponseObject';
-import { Ack, isApiEnvelope, readRows, type ApiClient, type ApiResult } from '../../services/api';
+import {
+  acceptedJsonEnvelopeOf,
+  convertedRowsOf,
+  okRowsOf,
+  readEnvelope,
+  type ApiClient,
+  type ApiResult,
+} from '../../services/api';
 import type { RootState } from '../reducers';
-import { getStateSelector, hasUserId } from '../selectors';
+import { getStateSelector } from '../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../system/actions';
-import { formText } from '../user/auth/formValues';
+import { formText, signedInUserId, userIdOrZero, warnFailure } from '../workflow';
 import {
   ActionType,
   delConversationFailed,
@@ -25,11 +31,9 @@ import {
   newConverstaionSuccess,
   type delConversationRequest,
 } from './actions';
-import { warnFailure } from './failureLog';
-import { isChangeAnswered, isRecord, readListAnswer, type ListAnswer } from './listAnswer';
 import { readConversationRow, readUnreadCountRow } from './rows';
-import { saveMessageBody, senderId } from './saveMessageBody';
-import type { ConversationRow, UnreadCountRow } from './types';
+import { saveMessageBody } from './saveMessageBody';
+import type { ConversationRow, ListAnswer, UnreadCountRow } from './types';
 
 /** The topic value that stands for "the user typed a topic of their own". */
 export const OTHER_TOPIC = 'other';
@@ -46,8 +50,8 @@ function* listAfterAcceptedChange(
 ) {
   try {
     const result: ApiResult = yield call([api, api.getConversations], userId);
-    const reading = readListAnswer(result, readConversationRow);
-    if (reading.accepted) return reading.answer;
+    const tab = okRowsOf(result, readConversationRow);
+    if (tab) return { tab };
   } catch (error) {
     warnFailure('Conversations: the list after a change could not be read', error);
   }
@@ -60,13 +64,9 @@ export function* getConversationsWorkflow(api: ApiClient) {
   yield put(loaderBlockShow());
   try {
     const state: RootState = yield select(getStateSelector);
-    const result: ApiResult = yield call([api, api.getConversations], senderId(state));
-    const reading = readListAnswer(result, readConversationRow);
-    yield put(
-      reading.accepted
-        ? getConversationsSuccess(reading.answer)
-        : getConversationsFailed(reading.result),
-    );
+    const result: ApiResult = yield call([api, api.getConversations], userIdOrZero(state));
+    const tab = okRowsOf(result, readConversationRow);
+    yield put(tab ? getConversationsSuccess({ tab }) : getConversationsFailed(result));
   } catch (error) {
     warnFailure('Conversations: the list could not be read', error);
     yield put(getConversationsFailed(error));
@@ -84,14 +84,14 @@ export function* deleteConversationWorkflow(
     const { conversationId } = action.payload;
     const state: RootState = yield select(getStateSelector);
     const result: ApiResult = yield call([api, api.delConversation], conversationId);
-    if (!isChangeAnswered(result)) {
+    if (!readEnvelope(result)) {
       yield put(delConversationFailed(result));
       return;
     }
     const list: ListAnswer<ConversationRow> = yield call(
       listAfterAcceptedChange,
       api,
-      senderId(state),
+      userIdOrZero(state),
       (rows) => rows.filter((row) => row.id !== conversationId),
     );
     yield put(delConversationSuccess(list));
@@ -115,7 +115,7 @@ export function* newConversationWorkflow(api: ApiClient) {
   yield put(loaderBlockShow());
   try {
     const state: RootState = yield select(getStateSelector);
-    const userId = senderId(state);
+    const userId = userIdOrZero(state);
     const title = formText(state, NEW_CONVERSATION_FORM, NEW_CONVERSATION_FIELD);
     const id = Guid();
     const firstMessage = saveMessageBody(
@@ -128,7 +128,7 @@ export function* newConversationWorkflow(api: ApiClient) {
       userId,
     );
     const result: ApiResult = yield call([api, api.saveMessage], firstMessage);
-    if (!isChangeAnswered(result)) {
+    if (!readEnvelope(result)) {
       yield put(newConverstaionFailed(result));
       return;
     }
@@ -152,9 +152,8 @@ export function* newConversationWorkflow(api: ApiClient) {
  * body does not pass.
  */
 function readUnreadAnswer(result: ApiResult): ListAnswer<UnreadCountRow> | null {
-  if (!result.ok || !isApiEnvelope(result.data) || result.data.ack !== Ack.Ok) return null;
-  const converted = prepareResponseObject(result.data);
-  const tab = isRecord(converted) ? readRows(converted.tab, readUnreadCountRow) : null;
+  const envelope = acceptedJsonEnvelopeOf(result);
+  const tab = envelope && convertedRowsOf(envelope, readUnreadCountRow);
   return tab ? { tab } : null;
 }
 
@@ -162,10 +161,8 @@ function readUnreadAnswer(result: ApiResult): ListAnswer<UnreadCountRow> | null 
 export function* unreadMessagesWorkflow(api: ApiClient) {
   try {
     const state: RootState = yield select(getStateSelector);
-    const { userId } = state.user.profile;
-    if (!state.user.auth.isLoggedIn || !hasUserId(state) || userId === undefined) {
-      throw new Error('getMessagesNonLus failed');
-    }
+    const userId = signedInUserId(state);
+    if (userId === null) throw new Error('getMessagesNonLus failed');
     const result: ApiResult = yield call([api, api.getMessagesNonLus], userId);
     const answer = readUnreadAnswer(result);
     yield put(

@@ -1,6 +1,3 @@
-import type { RootState } from '../reducers';
-import { hasUserId } from '../selectors';
-
 /** The body of every message the user sends, a new conversation's first message included. */
 export interface SaveMessageBody {
   sens: 'S';
@@ -21,12 +18,6 @@ export interface OutgoingMessage {
   conversationId: string;
   conversationTitle: string;
   text: string;
-}
-
-/** The user id the message workflows send: the profile's, or "0" when none is known. */
-export function senderId(state: RootState): string | number {
-  const { userId } = state.user.profile;
-  return hasUserId(state) && userId !== undefined ? userId : '0';
 }
 
 export function saveMessageBody(

@@ -1,3 +1,8 @@
+/** A list answer of the own server, its rows narrowed. */
+export interface ListAnswer<Row> {
+  tab: Row[];
+}
+
 /** A conversation with the app's team (keys converted from the server's). */
 export interface ConversationRow {
   id: string;

@@ -1,16 +1,13 @@
 import uniqBy from 'lodash/uniqBy';
 
 import type { StoreAction } from '../types';
+import { ownActions } from '../workflow';
 import { ActionType, type MessagingAction } from './actions';
 import type { MessagingState } from './types';
 
 export const initialMessagingState: MessagingState = { isFetching: false, messages: [] };
 
-const ownTypes: ReadonlySet<string> = new Set(Object.values(ActionType));
-
-function isMessagingAction(action: StoreAction): action is MessagingAction {
-  return ownTypes.has(action.type);
-}
+const isMessagingAction = ownActions<MessagingAction>(ActionType);
 
 /**
  * Whether a result belongs to the conversation on screen; another's never lands there. Before

@@ -1,14 +1,14 @@
-import { isRecord, text } from '../conversation/listAnswer';
+import { isRecord, textOf } from '../../services/api';
 import type { LocalFailedMessage, MessageEntry, MessageRow } from './types';
 
 export function readMessageRow(value: unknown): MessageRow | null {
   if (!isRecord(value)) return null;
   return {
     ...value,
-    messId: text(value.messId),
-    texte: text(value.texte),
-    date: text(value.date),
-    userDesi: text(value.userDesi),
+    messId: textOf(value.messId),
+    texte: textOf(value.texte),
+    date: textOf(value.date),
+    userDesi: textOf(value.userDesi),
   };
 }
 

@@ -2,13 +2,12 @@ import { actionChannel, all, call, fork, put, select, take, takeLeading } from '
 import type { Channel } from 'redux-saga';
 
 import { Guid } from '../../helpers/guid';
-import { readJsonBody, type ApiClient, type ApiResult } from '../../services/api';
-import { warnFailure } from '../conversation/failureLog';
-import { isChangeAnswered, readListAnswer } from '../conversation/listAnswer';
-import { saveMessageBody, senderId } from '../conversation/saveMessageBody';
+import { okRowsOf, readEnvelope, type ApiClient, type ApiResult } from '../../services/api';
+import { saveMessageBody } from '../conversation/saveMessageBody';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../system/actions';
+import { userIdOrZero, warnFailure } from '../workflow';
 import {
   ActionType,
   getMessagesFailed,
@@ -73,12 +72,8 @@ export function* getMessagesWorkflow(api: ApiClient, action: GetMessagesAction) 
   try {
     const { conversationId } = action.payload;
     const result: ApiResult = yield call([api, api.getMessages], conversationId);
-    const reading = readListAnswer<MessageEntry>(result, readMessageRow);
-    yield put(
-      reading.accepted
-        ? getMessagesSuccess({ conversationId, tab: reading.answer.tab })
-        : getMessagesFailed(reading.result),
-    );
+    const tab = okRowsOf<MessageEntry>(result, readMessageRow);
+    yield put(tab ? getMessagesSuccess({ conversationId, tab }) : getMessagesFailed(result));
   } catch (error) {
     warnFailure('Messages: the list could not be read', error);
     yield put(getMessagesFailed(error));
@@ -100,8 +95,8 @@ function* listAfterSavedMessage(
   const { conversationId } = message;
   try {
     const result: ApiResult = yield call([api, api.getMessages], conversationId);
-    const reading = readListAnswer<MessageEntry>(result, readMessageRow);
-    if (reading.accepted) return { conversationId, tab: reading.answer.tab };
+    const tab = okRowsOf<MessageEntry>(result, readMessageRow);
+    if (tab) return { conversationId, tab };
   } catch (error) {
     warnFailure('Messages: the list after a send could not be read', error);
   }
@@ -117,9 +112,9 @@ export function* sendMessageWorkflow(api: ApiClient, action: SaveMessageAction) 
   try {
     const state: RootState = yield select(getStateSelector);
     message = inItsConversation(state, action.payload);
-    const userId = senderId(state);
+    const userId = userIdOrZero(state);
     const result: ApiResult = yield call([api, api.saveMessage], saveMessageBody(message, userId));
-    if (!isChangeAnswered(result)) {
+    if (!readEnvelope(result)) {
       yield put(saveMessageFailed(failedMessage(message)));
       return;
     }
@@ -150,11 +145,8 @@ export function* setMessageReadWorkflow(
 ) {
   try {
     const result: ApiResult = yield call([api, api.setMessageLu], action.payload.conversationId);
-    yield put(
-      isChangeAnswered(result)
-        ? setMessageReadSuccess(readJsonBody(result.data))
-        : setMessageReadFailed(result),
-    );
+    const envelope = readEnvelope(result);
+    yield put(envelope ? setMessageReadSuccess(envelope) : setMessageReadFailed(result));
   } catch (error) {
     warnFailure('Messages: the conversation could not be marked read', error);
     yield put(setMessageReadFailed(error));
@@ -169,9 +161,9 @@ export function* getMessagesWatcher(api: ApiClient) {
   const fetching = new Set<string>();
   while (true) {
     const action: GetMessagesAction = yield take(ActionType.GET_MESSAGES_REQUEST);
-    const key = String(
-      (action.payload as GetMessagesAction['payload'] | undefined)?.conversationId,
-    );
+    // A request put again without its payload (by hand, not by the creator) still has a key.
+    const payload: GetMessagesAction['payload'] | undefined = action.payload;
+    const key = String(payload?.conversationId);
     if (fetching.has(key)) continue;
     fetching.add(key);
     yield fork(function* fetchOne() {

@@ -1,8 +1,7 @@
 import { calculateData } from '../../helpers/calculateData';
 import { prepareResponseObject } from '../../helpers/prepareResponseObject';
 import type { ProductData, ProductSource } from '../../helpers/productTypes';
-import { Ack, type ApiResult } from '../../services/api';
-import { isRecord } from '../conversation/listAnswer';
+import { Ack, isRecord, type ApiResult } from '../../services/api';
 import type { RootState } from '../reducers';
 import { hasUserId } from '../selectors';
 

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import type { StoreAction } from '../types';
+import { ownActions } from '../workflow';
 import { ActionType, type ProductSearchAction } from './actions';
 import type { ProductSearchState } from './types';
 
@@ -10,11 +11,7 @@ export const initialProductSearchState: ProductSearchState = {
   error: null,
 };
 
-const ownTypes: ReadonlySet<string> = new Set(Object.values(ActionType));
-
-function isProductSearchAction(action: StoreAction): action is ProductSearchAction {
-  return ownTypes.has(action.type);
-}
+const isProductSearchAction = ownActions<ProductSearchAction>(ActionType);
 
 export function productSearchReducer(
   state: ProductSearchState = initialProductSearchState,

@@ -2,8 +2,7 @@ import { calculateData } from '../../helpers/calculateData';
 import { EanType } from '../../helpers/eanType';
 import { prepareResponseObject } from '../../helpers/prepareResponseObject';
 import type { ProductData, ProductSource } from '../../helpers/productTypes';
-import { readJsonBody, type ApiResult } from '../../services/api';
-import { isEmptyBody, isRecord } from '../conversation/listAnswer';
+import { isEmptyBody, isRecord, readJsonBody, type ApiResult } from '../../services/api';
 
 /** An answer of the CIQUAL search that cannot be turned into results. */
 export class SearchAnswerError extends Error {

@@ -1,15 +1,12 @@
 import type { StoreAction } from '../../types';
+import { ownActions } from '../../workflow';
 import { AuthActionType } from '../auth/actions';
 import { CardActionType, type CardAction } from './actions';
 import type { CardsState } from './types';
 
 export const initialCardsState: CardsState = [];
 
-const ownTypes: ReadonlySet<string> = new Set(Object.values(CardActionType));
-
-function isCardAction(action: StoreAction): action is CardAction {
-  return ownTypes.has(action.type);
-}
+const isCardAction = ownActions<CardAction>(CardActionType);
 
 export function cardsReducer(
   state: CardsState = initialCardsState,

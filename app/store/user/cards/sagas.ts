@@ -9,10 +9,9 @@ import {
 } from '../../../constants/forms';
 import { fileSystem } from '../../../platform/files';
 import { platform } from '../../../utils/platform';
-import { warnFailure } from '../../conversation/failureLog';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
-import { formText } from '../auth/formValues';
+import { formText, warnFailure } from '../../workflow';
 import { CardActionType, userCardSave, type userCardDelete } from './actions';
 import { cardImagePath, nextCardId } from './cardImagePath';
 
