@@ -62,10 +62,11 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
     effectMiddlewares: [keepWorkersRunning],
   });
   const rootReducer = persistReducer(config, combineReducers(reducers));
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
+  const store: AppStore = createStore(rootReducer, applyMiddleware(sagaMiddleware));
 
   const secrets = syncProfileSecrets(store, secure);
-  const persistor = persistStore(store as unknown as Store);
+  // The persistence layer dispatches only its own actions; its typings ask for redux's open kind.
+  const persistor = persistStore(store as Store);
   const rootTask = options.createApi
     ? sagaMiddleware.run(rootSagas, store, options.createApi(store))
     : sagaMiddleware.run(rootSagas, store);

@@ -108,7 +108,7 @@ function isMyProduct(state: RootState, id: unknown): boolean {
 function refusalOf(state: RootState, record: unknown): string | null {
   if (!isRecord(record) || Object.keys(record).length === 0) return 'No product to update';
   if (!isMyProduct(state, record.id)) return 'Not one of my products';
-  if (!hasTrackedFields(record as unknown as ProductData)) return 'Nothing to update';
+  if (!hasTrackedFields(record)) return 'Nothing to update';
   return null;
 }
 

@@ -18,11 +18,25 @@ export function productUpdateBody(record: ProductData): ProductUpdateBody {
   };
 }
 
+/** The fields of a record that the server keeps, as a changed record may carry them. */
+export interface TrackedFields {
+  mainInfo?: unknown;
+  status?: unknown;
+  openedDate?: unknown;
+  consumedDate?: unknown;
+}
+
+function dlcOf(mainInfo: unknown): unknown {
+  return typeof mainInfo === 'object' && mainInfo !== null && 'dlc' in mainInfo
+    ? mainInfo.dlc
+    : undefined;
+}
+
 /** Whether a record carries anything the server keeps: an expiry date, a state or a date. */
-export function hasTrackedFields(record: ProductData): boolean {
+export function hasTrackedFields(record: TrackedFields): boolean {
   const present = (value: unknown) => value !== undefined && value !== null && value !== '';
   return (
-    present(record.mainInfo?.dlc) ||
+    present(dlcOf(record.mainInfo)) ||
     present(record.status) ||
     present(record.openedDate) ||
     present(record.consumedDate)
