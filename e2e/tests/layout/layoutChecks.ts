@@ -38,29 +38,43 @@ export interface WidthReport {
 /**
  * Reads, in the page, how wide the document is and which elements end past the window's right
  * edge. An element inside a container that scrolls sideways is the container's business (the
- * container itself is checked), and so is one that slides sideways inside a clipping frame
- * that fits the window (the pages of a tab pager beside the shown one). Content that a frame
- * merely cuts off is reported: the user cannot see or reach it.
+ * container itself is checked). So is a tab pager: a row of pages, each as wide as the frame
+ * that clips the row, moved sideways to show one of them; an element on a page is checked
+ * against its page, which is in the window once it is shown. Content that a frame merely cuts
+ * off is reported: the user cannot see or reach it.
  */
 export function readWidths(page: Page): Promise<WidthReport> {
   return page.evaluate(() => {
     const limit = window.innerWidth + 0.5;
     const scrollsSideways = (style: CSSStyleDeclaration) =>
       style.overflowX === 'auto' || style.overflowX === 'scroll';
-    const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible';
     const describe = (element: Element, right: number) => {
       const testId = element.getAttribute('data-testid');
       const text = (element.textContent ?? '').trim().slice(0, 40);
       const name = element.tagName.toLowerCase() + (testId ? `[data-testid="${testId}"]` : '');
       return `${name} "${text}" ends at ${Math.round(right)}`;
     };
-    const excused = (element: Element) => {
-      let slides = getComputedStyle(element).transform !== 'none';
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        if (scrollsSideways(style)) return true;
-        if (clips(style) && slides) return up.getBoundingClientRect().right <= limit;
-        slides = slides || style.transform !== 'none';
+    const isPagerRow = (row: Element) => {
+      const frame = row.parentElement;
+      if (!frame || getComputedStyle(row).transform === 'none') return false;
+      if (getComputedStyle(frame).overflowX === 'visible') return false;
+      const frameWidth = frame.getBoundingClientRect().width;
+      const pages = Array.from(row.children);
+      return (
+        pages.length > 1 &&
+        row.getBoundingClientRect().width >= pages.length * frameWidth - 1 &&
+        pages.every((one) => Math.abs(one.getBoundingClientRect().width - frameWidth) < 1)
+      );
+    };
+    const excused = (element: Element, box: DOMRect) => {
+      if (isPagerRow(element)) return true;
+      let below: Element = element;
+      for (let up = element.parentElement; up; below = up, up = up.parentElement) {
+        if (scrollsSideways(getComputedStyle(up))) return true;
+        if (isPagerRow(up)) {
+          const pageBox = below.getBoundingClientRect();
+          return box.left >= pageBox.left - 0.5 && box.right <= pageBox.right + 0.5;
+        }
       }
       return false;
     };
@@ -69,7 +83,7 @@ export function readWidths(page: Page): Promise<WidthReport> {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || box.right <= limit) continue;
       if (getComputedStyle(element).visibility === 'hidden') continue;
-      if (!excused(element)) escaping.push(describe(element, box.right));
+      if (!excused(element, box)) escaping.push(describe(element, box.right));
     }
     return {
       scrollWidth: document.documentElement.scrollWidth,
@@ -105,6 +119,23 @@ export async function expectFitsWindow(page: Page, screen: string): Promise<void
     report.innerWidth,
   );
   expect(report.escaping.slice(0, 10), `${screen}: elements past the right edge`).toEqual([]);
+}
+
+/**
+ * Of the elements a locator finds, the one the user sees: nothing else is drawn over its
+ * centre (the screens below the shown one keep their own bottom bars, say).
+ */
+export async function onTop(target: Locator): Promise<Locator> {
+  const index = await target.evaluateAll((elements) =>
+    elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && (hit === element || element.contains(hit));
+    }),
+  );
+  expect(index, `one of ${target} is in sight`).toBeGreaterThanOrEqual(0);
+  return target.nth(index);
 }
 
 /** The page's elements, as the browser counts them. */
@@ -253,6 +284,9 @@ export class UserScroll {
   }
 
   private async areaFor(target: Locator, box: Box | null, given?: Locator): Promise<Box> {
+    // The scroll container around the given place, or the place itself.
+    const aroundGiven = given && (await given.count()) > 0 ? await scrollAreaOf(given) : null;
+    if (aroundGiven) return aroundGiven;
     const fromGiven = given ? await visibleBox(given) : null;
     if (fromGiven) return clipToWindow(fromGiven, this.viewHeight());
     const around = box ? await scrollAreaOf(target) : null;

@@ -3,7 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { Standin } from '../../standin';
 import { conversationData } from '../../standin/functions/conversations';
 import { feedData, type FeedRow } from '../../standin/functions/feeds';
+import offGreenTea from '../../standin/functions/fixtures/off/0638097545939.json';
 import offOrangeJuice from '../../standin/functions/fixtures/off/3123340003023.json';
+import offCrisps from '../../standin/functions/fixtures/off/3168930007432.json';
 import { accountExtras } from '../../standin/functions/accountExtras';
 import { shoppingData } from '../../standin/functions/shopping';
 import { userProductRows, type ServerUserProduct } from '../../standin/functions/userProductRows';
@@ -20,6 +22,7 @@ export const layoutTexts = {
   messenger: 'Messagerie',
   myAccount: 'Mon compte',
   back: 'Retour',
+  productMessages: 'Messages',
   toConsume: 'Produits à consommer',
   history: 'Historique des scans',
   addDlc: 'Ajouter DLC',
@@ -114,9 +117,21 @@ const serverTime = (date: Date) =>
 
 const PRODUCT_GUID_PREFIX = 'c3a1f0e2-0000-4000-8000-';
 
+/** Real Open Food Facts records of three SENS classes, so that the synthesis has groups. */
+const offBases: readonly Record<string, unknown>[] = [
+  offOrangeJuice.product,
+  offGreenTea.product,
+  offCrisps.product,
+];
+
 /** A real Open Food Facts record, renamed and recoded, without its pictures on the internet. */
-function offProduct(code: string, name: string): Record<string, unknown> {
-  const product: Record<string, unknown> = { ...offOrangeJuice.product, code, product_name: name };
+function offProduct(base: Record<string, unknown>, code: string, name: string) {
+  const product: Record<string, unknown> = {
+    ...base,
+    code,
+    product_name: name,
+    product_name_fr: name,
+  };
   for (const key of Object.keys(product)) if (key.includes('image')) delete product[key];
   return product;
 }
@@ -155,13 +170,17 @@ export class LayoutSeeds {
 
   constructor(private readonly standin: Standin) {}
 
-  /** `count` products of the seeded user, all to consume, the n-th expiring in n + 3 days. */
+  /**
+   * `count` products of the seeded user, all to consume, the n-th expiring in n + 3 days; they
+   * take turns among three real products.
+   */
   products(count: number): void {
     const today = new Date();
     const rows: ServerUserProduct[] = [];
     for (let n = 1; n <= count; n += 1) {
       const code = `29${pad(n, 10)}`;
-      this.standin.store.offProducts[code] = offProduct(code, seededProductName(n));
+      const base = offBases[n % offBases.length];
+      this.standin.store.offProducts[code] = offProduct(base, code, seededProductName(n));
       const dlc = new Date(today.getFullYear(), today.getMonth(), today.getDate() + n + 3);
       rows.push({
         id: `${PRODUCT_GUID_PREFIX}${pad(n, 12)}`,
