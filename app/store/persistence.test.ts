@@ -9,6 +9,7 @@ import {
   seedFakeKeyValue,
   setFakeKeyValueFailures,
 } from '../platform/keyValueStorage/fake';
+import { secureStorage } from '../platform/secureStorage';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import { resetFakeSocialSignIn } from '../platform/socialSignIn/fake';
 import { startStandin, seedStore, type Standin } from '../../e2e/standin';
@@ -491,22 +492,27 @@ describe('a stored copy that cannot be read', () => {
     expect(keptValues(state)).toEqual(keptValues(KEPT_SLICES));
   });
 
-  test('a read that keeps failing starts fresh without overwriting the copy; the next start has it back', async () => {
+  test('a read that keeps failing starts fresh without overwriting the copy or its passwords; the next start has them back', async () => {
     seedCopy(KEPT_SLICES);
+    await secureStorage.setItem(SECURE_ENTRY_NAMES.pwd, JSON.stringify(TYPED_PASSWORD));
     const copy = fakeKeyValueEntries().get(ROOT_KEY);
     setFakeKeyValueFailures(['getItem']);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     const first = await start();
     expect(first.store.getState().user.auth.isLoggedIn).toBe(false);
-    first.store.dispatch(profileSet({ allergens: ['3'] }));
+    first.store.dispatch(profileSet({ allergens: ['3'], pwd: 'Autre-Compte-1' }));
     await written(first);
     expect(fakeKeyValueEntries().get(ROOT_KEY)).toBe(copy);
+    expect(fakeSecureEntries().get(SECURE_ENTRY_NAMES.pwd)).toBe(JSON.stringify(TYPED_PASSWORD));
     shutDown(first);
     warn.mockRestore();
 
     setFakeKeyValueFailures([]);
     const second = await start();
-    expect(keptValues(second.store.getState())).toEqual(keptValues(KEPT_SLICES));
+    const withPassword = { ...KEPT_USER.profile, pwd: TYPED_PASSWORD };
+    expect(keptValues(second.store.getState())).toEqual(
+      keptValues(withValueAt(KEPT_SLICES, ['user', 'profile'], withPassword)),
+    );
   });
 });

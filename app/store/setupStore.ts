@@ -17,6 +17,7 @@ import type { ApiClient } from '../services/api';
 import { ProductService } from '../services/productCache';
 import { createPersistConfig } from './persist/persistConfig';
 import { syncProfileSecrets, type ProfileSecretsSync } from './persist/profileSecrets';
+import { storedCopyGuard } from './persist/storedCopyGuard';
 import { PRODUCT_SERVICE_CONTEXT_KEY } from './product/sagas';
 import { reducers, type PersistedRootState, type RootState } from './reducers';
 import { keepWorkersRunning, rootSagas } from './rootSagas';
@@ -54,7 +55,8 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const secure = options.secure ?? secureStorage;
   // Each store has settings of its own: what one run learnt of its stored copy (that it could
   // not be read) holds for that run only.
-  const config = createPersistConfig<RootState>({ storage, secure });
+  const guard = storedCopyGuard();
+  const config = createPersistConfig<RootState>({ storage, secure }, guard);
 
   const sagaMiddleware = createSagaMiddleware({
     context: { [PRODUCT_SERVICE_CONTEXT_KEY]: new ProductService(cacheStorage) },
@@ -64,7 +66,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
   const rootReducer = persistReducer(config, combineReducers(reducers));
   const store: AppStore = createStore(rootReducer, applyMiddleware(sagaMiddleware));
 
-  const secrets = syncProfileSecrets(store, secure);
+  const secrets = syncProfileSecrets(store, secure, guard);
   // The persistence layer dispatches only its own actions; its typings ask for redux's open kind.
   const persistor = persistStore(store as Store);
   const rootTask = options.createApi

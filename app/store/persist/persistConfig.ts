@@ -8,7 +8,7 @@ import { withoutPasswordLikeKeys } from './passwordFields';
 import { restoreProfileSecrets } from './profileSecrets';
 import { checkedRestoredState } from './restoredShape';
 import { serialize } from './serialization';
-import { guardedStorage, storedCopyGuard } from './storedCopyGuard';
+import { guardedStorage, storedCopyGuard, type StoredCopyGuard } from './storedCopyGuard';
 import { createStoredStateReader, keepAside, storageKeyOf } from './storedState';
 import { storedUserSlice, USER_OWN_KEYS } from './storedUser';
 
@@ -36,9 +36,9 @@ export interface PersistSources {
 /** The persistence settings over the given storages (the platform's, unless tests say otherwise). */
 export function createPersistConfig<S>(
   sources: PersistSources = { storage: keyValueStorage, secure: secureStorage },
+  guard: StoredCopyGuard = storedCopyGuard(),
 ): PersistConfig<S> {
   const migrate = createMigrate(migrations, { debug: false });
-  const guard = storedCopyGuard();
   return {
     key: PERSIST_KEY,
     storage: guardedStorage(sources.storage, storageKeyOf(PERSIST_KEY), guard),

@@ -1,5 +1,6 @@
 import type { SecureStorage } from '../../platform/secureStorage';
 import { PASSWORD_FIELDS, type PasswordField } from './passwordFields';
+import type { StoredCopyGuard } from './storedCopyGuard';
 
 // The profile's two password fields live in the platform's credential storage, one entry per
 // field, holding the JSON text of the value.
@@ -90,9 +91,14 @@ export interface ProfileSecretsSync {
 /**
  * Follows the profile's password fields once the stored state is back: a new value is written
  * to the credential storage, a removed one (after sign-out) has its entry deleted. Writes run one
- * after the other, so the last change always wins.
+ * after the other, so the last change always wins. Nothing is written while `guard` holds the
+ * stored copy.
  */
-export function syncProfileSecrets(store: StateSource, secure: SecureStorage): ProfileSecretsSync {
+export function syncProfileSecrets(
+  store: StateSource,
+  secure: SecureStorage,
+  guard?: Pick<StoredCopyGuard, 'isHeld'>,
+): ProfileSecretsSync {
   let written: Secrets | undefined;
   let queue: Promise<void> = Promise.resolve();
 
@@ -112,6 +118,8 @@ export function syncProfileSecrets(store: StateSource, secure: SecureStorage): P
     // Until the stored state is back the profile is the empty initial one, not the user's: the
     // first profile followed is the restored one, whose passwords came from these entries.
     if (!isRehydrated(state)) return;
+    // While the stored copy is held for the next start, so are the passwords that go with it.
+    if (guard?.isHeld()) return;
     const current = secretsOf(profileOf(state));
     if (written) {
       for (const field of PASSWORD_FIELDS) {
