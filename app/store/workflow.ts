@@ -1,4 +1,8 @@
 import { getFormValues } from 'redux-form';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { fcm } from '../helpers/fcm';
 
 import type { RootState } from './reducers';
 import { hasUserId } from './selectors';
@@ -58,6 +62,20 @@ export function formTextList(state: RootState, form: string, field: string): str
   return value
     .filter((item): item is string | number => typeof item === 'string' || typeof item === 'number')
     .map(String);
+}
+
+/**
+ * The device's push token for the user record, or the empty text when the device gives none
+ * (no push service in the browser, a phone without one): a sign-in or a profile save never
+ * fails for want of push messages. The notification workflow sends it again once one exists.
+ */
+export function* pushTokenOrEmpty(): SagaIterator<string> {
+  try {
+    const token: string = yield call(fcm.getFcmToken);
+    return token ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** Any caught value as an Error, so that failure payloads and console lines have a message. */

@@ -9,3 +9,5 @@ export enum ProfileActionType {
 export const profileSet = payloadAction<ProfileActionType.PROFILE_SET, Partial<UserProfile>>(
   ProfileActionType.PROFILE_SET,
 );
+
+export type ProfileAction = ReturnType<typeof profileSet>;

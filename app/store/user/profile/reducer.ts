@@ -1,21 +1,19 @@
 import type { StoreAction } from '../../types';
+import { ownActions } from '../../workflow';
 import { AuthActionType } from '../auth/actions';
-import { ProfileActionType } from './actions';
+import { ProfileActionType, type ProfileAction } from './actions';
 import type { UserProfile } from './types';
 
 export const initialProfileState: UserProfile = {};
+
+const isProfileAction = ownActions<ProfileAction>(ProfileActionType);
 
 export function profileReducer(
   state: UserProfile = initialProfileState,
   action: StoreAction,
 ): UserProfile {
-  switch (action.type) {
-    case ProfileActionType.PROFILE_SET:
-      // A key sent as null takes null; keys the payload lacks keep their value.
-      return { ...state, ...(action.payload as Partial<UserProfile>) };
-    case AuthActionType.LOGOUT_SUCCESS:
-      return {};
-    default:
-      return state;
-  }
+  if (action.type === AuthActionType.LOGOUT_SUCCESS) return {};
+  if (!isProfileAction(action)) return state;
+  // A key sent as null takes null; keys the payload lacks keep their value.
+  return { ...state, ...action.payload };
 }

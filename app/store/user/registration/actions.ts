@@ -12,3 +12,7 @@ export const registrationSuccess = payloadAction<
   unknown
 >(RegistrationActionType.REGISTRATION_SUCCESS);
 export const registrationFailed = failureAction(RegistrationActionType.REGISTRATION_FAILED);
+
+export type RegistrationAction = ReturnType<
+  typeof registrationRequest | typeof registrationSuccess | typeof registrationFailed
+>;

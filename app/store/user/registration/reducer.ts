@@ -1,9 +1,12 @@
 import type { StoreAction } from '../../types';
+import { ownActions } from '../../workflow';
 import { AuthActionType } from '../auth/actions';
-import { RegistrationActionType } from './actions';
+import { RegistrationActionType, type RegistrationAction } from './actions';
 import type { RegistrationState } from './types';
 
 export const initialRegistrationState: RegistrationState = { isFetching: false, serviceData: {} };
+
+const isRegistrationAction = ownActions<RegistrationAction>(RegistrationActionType);
 
 function isEmptyPayload(payload: unknown): boolean {
   return payload === undefined || payload === null || payload === '';
@@ -13,6 +16,8 @@ export function registrationReducer(
   state: RegistrationState = initialRegistrationState,
   action: StoreAction,
 ): RegistrationState {
+  if (action.type === AuthActionType.LOGOUT_SUCCESS) return initialRegistrationState;
+  if (!isRegistrationAction(action)) return state;
   switch (action.type) {
     case RegistrationActionType.REGISTRATION_REQUEST:
       return { ...initialRegistrationState, isFetching: true };
@@ -26,8 +31,6 @@ export function registrationReducer(
         serviceData: isEmptyPayload(action.payload) ? {} : action.payload,
         error: action.error,
       };
-    case AuthActionType.LOGOUT_SUCCESS:
-      return initialRegistrationState;
     default:
       return state;
   }

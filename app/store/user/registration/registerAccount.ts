@@ -3,7 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '../../../constants/forms';
 import {
+  convertedBodyOf,
   envelopeOf,
+  isAccepted,
   raisesConnectionDialog,
   type ApiClient,
   type ApiResult,
@@ -11,8 +13,7 @@ import {
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { formText } from '../auth/formValues';
-import { convertedBody, isAccepted } from '../auth/serverAnswer';
+import { formText } from '../../workflow';
 import { registrationFailed, registrationSuccess } from './actions';
 
 /**
@@ -23,7 +24,7 @@ import { registrationFailed, registrationSuccess } from './actions';
  * sign-up dialog with the app's own text.
  */
 function failureOf(result: ApiResult) {
-  if (envelopeOf(result)) return registrationFailed(convertedBody(result));
+  if (envelopeOf(result)) return registrationFailed(convertedBodyOf(result));
   if (raisesConnectionDialog(result)) return registrationFailed(undefined);
   return registrationFailed(new Error('Registration got no answer from the server'));
 }
@@ -38,7 +39,9 @@ export function* registerAccount(api: ApiClient): SagaIterator {
       formText(state, SIGN_UP_FORM, EMAIL_FIELD),
       formText(state, SIGN_UP_FORM, PASSWORD_FIELD),
     );
-    yield put(isAccepted(result) ? registrationSuccess(convertedBody(result)) : failureOf(result));
+    yield put(
+      isAccepted(result) ? registrationSuccess(convertedBodyOf(result)) : failureOf(result),
+    );
   } catch (error) {
     yield put(registrationFailed(error));
   }

@@ -16,3 +16,7 @@ export const restorePasswordFailed = failureAction<
   RestorePasswordActionType.RESTORE_PASSWORD_FAILED,
   Error
 >(RestorePasswordActionType.RESTORE_PASSWORD_FAILED);
+
+export type RestorePasswordAction = ReturnType<
+  typeof restorePasswordRequest | typeof restorePasswordSuccess | typeof restorePasswordFailed
+>;

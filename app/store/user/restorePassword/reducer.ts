@@ -1,5 +1,6 @@
 import type { StoreAction } from '../../types';
-import { RestorePasswordActionType } from './actions';
+import { ownActions } from '../../workflow';
+import { RestorePasswordActionType, type RestorePasswordAction } from './actions';
 import type { RestorePasswordState } from './types';
 
 export const initialRestorePasswordState: RestorePasswordState = {
@@ -7,11 +8,14 @@ export const initialRestorePasswordState: RestorePasswordState = {
   error: false,
 };
 
+const isRestorePasswordAction = ownActions<RestorePasswordAction>(RestorePasswordActionType);
+
 /** Kept across sign-out: only the next reset request starts it over. */
 export function restorePasswordReducer(
   state: RestorePasswordState = initialRestorePasswordState,
   action: StoreAction,
 ): RestorePasswordState {
+  if (!isRestorePasswordAction(action)) return state;
   switch (action.type) {
     case RestorePasswordActionType.RESTORE_PASSWORD_REQUEST:
       return { ...initialRestorePasswordState, isFetching: true };

@@ -6,7 +6,7 @@ import { acceptedEnvelopeOf, type ApiClient, type ApiResult } from '../../../ser
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { formText } from '../auth/formValues';
+import { formText } from '../../workflow';
 import { restorePasswordFailed, restorePasswordSuccess } from './actions';
 
 const failure = () => restorePasswordFailed(new Error('Restore password failed'));

@@ -11,3 +11,7 @@ export const saveUserSuccess = payloadAction<SaveUserActionType.SAVE_USER_SUCCES
   SaveUserActionType.SAVE_USER_SUCCESS,
 );
 export const saveUserFailed = failureAction(SaveUserActionType.SAVE_USER_FAILED);
+
+export type SaveUserAction = ReturnType<
+  typeof saveUserRequest | typeof saveUserSuccess | typeof saveUserFailed
+>;

@@ -8,14 +8,12 @@ import {
   PHONE_FIELD,
   PROFILE_FORM,
 } from '../../../constants/forms';
-import type { ApiClient, ApiResult } from '../../../services/api';
+import { convertedBodyOf, isAccepted, type ApiClient, type ApiResult } from '../../../services/api';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
 import type { SaveUserBody } from '../auth/accountTypes';
-import { formText } from '../auth/formValues';
-import { signInPushToken } from '../auth/signInToken';
-import { convertedBody, isAccepted } from '../auth/serverAnswer';
+import { formText, pushTokenOrEmpty } from '../../workflow';
 import { profileSet } from '../profile/actions';
 import { saveUserFailed, saveUserSuccess } from './actions';
 
@@ -43,11 +41,11 @@ export function* saveProfile(api: ApiClient): SagaIterator {
   try {
     const state: RootState = yield select(getStateSelector);
     // As at sign-in, a device without push messages (the browser) saves with an empty token.
-    const token: string = yield call(signInPushToken);
+    const token: string = yield call(pushTokenOrEmpty);
     const body = profileFormBody(state, token);
     const result: ApiResult = yield call(api.saveUser, body);
     if (isAccepted(result)) {
-      yield put(saveUserSuccess(convertedBody(result)));
+      yield put(saveUserSuccess(convertedBodyOf(result)));
       yield put(
         profileSet({
           userEmail: body.email,
@@ -58,7 +56,7 @@ export function* saveProfile(api: ApiClient): SagaIterator {
         }),
       );
     } else {
-      yield put(saveUserFailed(convertedBody(result)));
+      yield put(saveUserFailed(convertedBodyOf(result)));
     }
   } catch (error) {
     yield put(saveUserFailed(error));

@@ -29,3 +29,12 @@ export const saveUserAllergeneSuccess = payloadAction<
 export const saveUserAllergeneFailed = failureAction(
   UserAllergeneActionType.SAVE_USER_ALLERGENE_FAILED,
 );
+
+export type UserAllergeneAction = ReturnType<
+  | typeof getUserAllergeneRequest
+  | typeof getUserAllergeneSuccess
+  | typeof getUserAllergeneFailed
+  | typeof saveUserAllergeneRequest
+  | typeof saveUserAllergeneSuccess
+  | typeof saveUserAllergeneFailed
+>;

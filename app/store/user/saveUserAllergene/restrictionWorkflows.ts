@@ -2,12 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '../../../constants/forms';
-import { acceptedRowsOf, type ApiClient, type ApiResult } from '../../../services/api';
+import {
+  acceptedRowsOf,
+  convertedBodyOf,
+  isAccepted,
+  isRecord,
+  type ApiClient,
+  type ApiResult,
+} from '../../../services/api';
 import type { RootState } from '../../reducers';
-import { getStateSelector, hasUserId } from '../../selectors';
+import { getStateSelector } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { formTextList } from '../auth/formValues';
-import { convertedBody, isAccepted } from '../auth/serverAnswer';
+import { formTextList, knownUserId } from '../../workflow';
 import { profileSet } from '../profile/actions';
 import {
   getUserAllergeneFailed,
@@ -16,15 +22,15 @@ import {
   saveUserAllergeneSuccess,
 } from './actions';
 import { restrictionsDifference } from './restrictionsDifference';
+import type { SaveUserAllergeneBody, UserAllergenRow } from './types';
 
 /** The success payload of both workflows, whatever the server's bodies held. */
 const OK_PAYLOAD = { ack: 'ok' } as const;
 
-/** The restriction id of one `getUserAllergene` row, as text; null for a row without one. */
-function allergenIdOf(row: unknown): string | null {
-  const id: unknown =
-    row && typeof row === 'object' ? (row as { allergenId?: unknown }).allergenId : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+/** One `getUserAllergene` row, its id as text; null for a row without one. */
+function readUserAllergenRow(value: unknown): UserAllergenRow | null {
+  const id = isRecord(value) ? value.allergenId : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? { allergenId: String(id) } : null;
 }
 
 /**
@@ -36,17 +42,15 @@ export function* loadRestrictions(api: ApiClient): SagaIterator {
   yield put(loaderBlockShow());
   try {
     const state: RootState = yield select(getStateSelector);
-    const { userId } = state.user.profile;
-    if (!hasUserId(state) || userId === undefined) {
-      throw new Error('No user to load the restrictions of');
-    }
+    const userId = knownUserId(state);
+    if (userId === null) throw new Error('No user to load the restrictions of');
     const result: ApiResult = yield call(api.getUserAllergene, userId);
-    const allergens = acceptedRowsOf(result, allergenIdOf);
-    if (allergens) {
+    const rows = acceptedRowsOf(result, readUserAllergenRow);
+    if (rows) {
       yield put(getUserAllergeneSuccess(OK_PAYLOAD));
-      yield put(profileSet({ allergens }));
+      yield put(profileSet({ allergens: rows.map((row) => row.allergenId) }));
     } else {
-      yield put(getUserAllergeneFailed(convertedBody(result)));
+      yield put(getUserAllergeneFailed(convertedBodyOf(result)));
     }
   } catch (error) {
     yield put(getUserAllergeneFailed(error));
@@ -71,12 +75,15 @@ export function* saveRestrictions(api: ApiClient): SagaIterator {
       removed.map((id) => call(api.deleteUserAllergene, user, id)),
     );
     const adds: ApiResult[] = yield all(
-      added.map((id) => call(api.saveUserAllergene, { user: userId, allergene: id })),
+      added.map((id) => {
+        const body: SaveUserAllergeneBody = { user: userId, allergene: id };
+        return call(api.saveUserAllergene, body);
+      }),
     );
     const refused =
       adds.find((result) => !isAccepted(result)) ?? deletes.find((result) => !isAccepted(result));
     if (refused) {
-      yield put(saveUserAllergeneFailed(convertedBody(refused)));
+      yield put(saveUserAllergeneFailed(convertedBodyOf(refused)));
     } else {
       yield put(saveUserAllergeneSuccess(OK_PAYLOAD));
       yield put(profileSet({ allergens: wanted }));

@@ -1,7 +1,7 @@
-import { encodedTwice } from '../../../services/api';
+import { encodedTwice, isRecord, textOf } from '../../../services/api';
 import type { RootState } from '../../reducers';
-import { hasUserId } from '../../selectors';
-import type { ShoppingListItem } from './types';
+import { userIdOrZero } from '../../workflow';
+import type { CourseRow, ShoppingListItem } from './types';
 
 /** The body of `saveUserCourse`, fields in this order. */
 export interface SaveUserCourseBody {
@@ -13,20 +13,27 @@ export interface SaveUserCourseBody {
 }
 
 export function saveUserCourseBody(state: RootState, item: ShoppingListItem): SaveUserCourseBody {
-  const { userId } = state.user.profile;
   const product = state.user.products.products.find((entry) => entry.id === item.id);
   return {
-    idUser: hasUserId(state) && userId !== undefined ? userId : '0',
+    idUser: userIdOrZero(state),
     desi: encodedTwice(item.productName),
     ean: product?.scan?.code ?? '',
   };
 }
 
-/** A course row as the server sends it (no key conversion), or null when it is not one. */
-export function readCourseRow(value: unknown): ShoppingListItem | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { id, desi } = value as Record<string, unknown>;
+/**
+ * A course row as the server sends it (no key conversion), its text read as text; null for a
+ * value without a course id.
+ */
+export function readCourseRow(value: unknown): CourseRow | null {
+  if (!isRecord(value)) return null;
+  const { id, desi } = value;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
-  const productName = typeof desi === 'string' || typeof desi === 'number' ? String(desi) : '';
-  return { id, productName };
+  return { id, desi: typeof desi === 'boolean' ? '' : textOf(desi) };
+}
+
+/** The list item a course row becomes: its id, and its text as the item's name. */
+export function readCourseItem(value: unknown): ShoppingListItem | null {
+  const row = readCourseRow(value);
+  return row && { id: row.id, productName: row.desi };
 }

@@ -1,5 +1,6 @@
 import { AuthActionType } from '../auth/actions';
 import type { StoreAction } from '../../types';
+import { ownActions } from '../../workflow';
 import { ShoppingListActionType as T, type AddsWaiting, type ShoppingListAction } from './actions';
 import type { ShoppingListItem, ShoppingListState } from './types';
 
@@ -9,11 +10,7 @@ export const initialShoppingListState: ShoppingListState = {
   isFetching: false,
 };
 
-const ownTypes: ReadonlySet<string> = new Set(Object.values(T));
-
-function isShoppingListAction(action: StoreAction): action is ShoppingListAction {
-  return ownTypes.has(action.type);
-}
+const isShoppingListAction = ownActions<ShoppingListAction>(T);
 
 /** Only the fields the list keeps, whatever else the record carried. */
 function listItem({ id, productName, local }: ShoppingListItem): ShoppingListItem {

@@ -33,7 +33,7 @@ import {
   type userShoppingListProductDelete,
   type userShoppingListProductSet,
 } from './actions';
-import { readCourseRow, saveUserCourseBody } from './courses';
+import { readCourseItem, saveUserCourseBody } from './courses';
 import { listAfterServerFetch } from './serverListRules';
 import type { ShoppingListItem } from './types';
 
@@ -63,7 +63,7 @@ function* saveCourse(api: ApiClient, state: RootState, item: ShoppingListItem) {
   const result: ApiResult = yield call([api, api.saveUserCourse], saveUserCourseBody(state, item));
   const envelope = acceptedEnvelopeOf(result);
   if (!envelope) return null;
-  const saved = Array.isArray(envelope.tab) ? readCourseRow(envelope.tab[0]) : null;
+  const saved = Array.isArray(envelope.tab) ? readCourseItem(envelope.tab[0]) : null;
   if (!saved) throw new Error('The server returned no saved course');
   return saved;
 }
@@ -113,7 +113,7 @@ export function* getShoppingListWorkflow(api: ApiClient, addsPending: AddsPendin
     const removed: Set<ItemId> = yield call(uploadLocalItems, api);
     const sent: RootState = yield select(getStateSelector);
     const result: ApiResult = yield call([api, api.getAllUserCourses], userId);
-    const rows = acceptedRowsOf(result, readCourseRow);
+    const rows = acceptedRowsOf(result, readCourseItem);
     if (!rows) {
       yield put(whileAddsWait(userShoppingListProductGetFailed(result.data), addsPending()));
       return;

@@ -6,6 +6,14 @@ export interface ShoppingListItem {
   local?: true;
 }
 
+/** One course as the server sends it in `tab`, read as sent (no key conversion). */
+export interface CourseRow {
+  /** The course id, kept as the server's JSON gives it. */
+  id: string | number;
+  /** The item's text. */
+  desi: string;
+}
+
 export interface ShoppingListState {
   /** Newest first. */
   items: ShoppingListItem[];
