@@ -41,3 +41,6 @@ export const onConnectionChange = payloadAction<
 export const onAppStateChange = payloadAction<AppStateActionType.APP_STATE_CHANGE, string>(
   AppStateActionType.APP_STATE_CHANGE,
 );
+
+export type NetworkAction = ReturnType<typeof onConnectionChange>;
+export type AppStateAction = ReturnType<typeof onAppStateChange>;

@@ -1,11 +1,14 @@
 import { combineReducers } from 'redux';
 
 import type { StoreAction } from '../types';
+import { ownActions } from '../workflow';
 import {
   AppStateActionType,
   ConnectionErrorActionType,
   LoaderActionType,
   NetworkActionType,
+  type AppStateAction,
+  type NetworkAction,
 } from './actions';
 import type {
   AppLifecycleState,
@@ -34,6 +37,9 @@ export const initialAppState: AppLifecycleState = { state: 'active' };
 
 const initialNotification: NotificationState = {};
 
+const isNetworkAction = ownActions<NetworkAction>(NetworkActionType);
+const isAppStateAction = ownActions<AppStateAction>(AppStateActionType);
+
 export function loaderBlock(
   state: LoaderBlockState = initialLoaderBlock,
   action: StoreAction,
@@ -54,9 +60,7 @@ export function connectionState(
   state: ConnectionInfo = initialConnectionState,
   action: StoreAction,
 ): ConnectionInfo {
-  return action.type === NetworkActionType.CONNECTION_CHANGE
-    ? (action.payload as ConnectionInfo)
-    : state;
+  return isNetworkAction(action) ? action.payload : state;
 }
 
 /**
@@ -85,9 +89,7 @@ export function appState(
   state: AppLifecycleState = initialAppState,
   action: StoreAction,
 ): AppLifecycleState {
-  return action.type === AppStateActionType.APP_STATE_CHANGE
-    ? { state: action.payload as string }
-    : state;
+  return isAppStateAction(action) ? { state: action.payload } : state;
 }
 
 function notification(state: NotificationState = initialNotification): NotificationState {
