@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DropDown } from './DropDown';
+import { DropDownHeader } from './DropDownHeader';
 import { arrowTurn } from './dropDownRules';
 
 beforeEach(() => jest.useFakeTimers());
@@ -82,4 +83,16 @@ test('the dot is drawn only when a colour is given; without callbacks a press on
   expect(screen.queryByTestId('dropDownPoint')).toBeNull();
   fireEvent.press(screen.getByText('Groupe 1'));
   expect(arrowTurnShown()).toEqual([{ rotate: '180deg' }]);
+});
+
+test('the header alone turns its arrow as its owner says and only reports its press', () => {
+  const onPress = jest.fn();
+  const { rerender } = render(<DropDownHeader title="Historique" isOpened onPress={onPress} />);
+  expect(arrowTurnShown()).toEqual([{ rotate: '180deg' }]);
+  fireEvent.press(screen.getByText('Historique'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  // The press changes nothing by itself: the owner keeps which section is open.
+  expect(arrowTurnShown()).toEqual([{ rotate: '180deg' }]);
+  rerender(<DropDownHeader title="Historique" isOpened={false} onPress={onPress} />);
+  expect(arrowTurnShown()).toEqual([{ rotate: '0deg' }]);
 });

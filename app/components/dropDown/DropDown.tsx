@@ -1,19 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { icons } from '../../constants';
-import { colors, font } from '../../styles';
-import { scale } from '../../utils';
-import { arrowTurn } from './dropDownRules';
+import { DropDownHeader } from './DropDownHeader';
 
 export interface DropDownProps {
   title: string;
@@ -62,49 +50,19 @@ export class DropDown extends Component<DropDownProps, DropDownState> {
     const { isOpened } = this.state;
     return (
       <View style={[styles.section, otherStyle]}>
-        <TouchableOpacity
+        <DropDownHeader
+          title={title}
+          point={point}
+          isOpened={isOpened}
           onPress={this.toggleDropDown}
-          style={[styles.header, titleStyle]}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: isOpened }}
-        >
-          {point ? (
-            <View testID="dropDownPoint" style={[styles.point, { backgroundColor: point }]} />
-          ) : null}
-          <Text style={styles.title}>{title}</Text>
-          <Image
-            testID="dropDownArrow"
-            source={icons.ICON_DROPDOWN}
-            resizeMode="contain"
-            style={[styles.arrow, { transform: [{ rotate: arrowTurn(isOpened) }] }]}
-          />
-        </TouchableOpacity>
+          style={titleStyle}
+        />
         {isOpened ? children : null}
       </View>
     );
   }
 }
 
-const pointSize = scale(12, 'height');
-const arrowSize = scale(20, 'height');
-
 const styles = StyleSheet.create({
   section: { width: '100%', flexDirection: 'column' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Math.max(scale(54, 'height'), 54),
-  },
-  point: {
-    width: pointSize,
-    height: pointSize,
-    borderRadius: pointSize / 2,
-    marginRight: 12,
-  },
-  title: {
-    ...font.semibold(16, 19),
-    flex: 1,
-    color: colors.outerSpace,
-  },
-  arrow: { width: arrowSize, height: arrowSize },
 });

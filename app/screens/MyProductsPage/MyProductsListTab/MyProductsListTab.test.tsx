@@ -135,6 +135,37 @@ describe('sections', () => {
   });
 });
 
+describe('a long list', () => {
+  const many = Array.from({ length: 1000 }, (_, index) =>
+    testProduct({ id: `p${index}`, name: `Produit ${index}`, dlc: day(11 + (index % 15)) }),
+  );
+  const drawnRows = () => screen.queryAllByTestId(/^product-row-p\d+$/);
+
+  test('a thousand products: every one is counted, only the rows near the screen are drawn', () => {
+    setup({ productIds: refs(...many.map((p) => p.id)), products: productList(many) });
+    expect(screen.getByText('Produits à consommer (1000)')).toBeTruthy();
+    const drawn = drawnRows().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(40);
+    // Sorted by DLC: the earliest are drawn first, the latest not at all.
+    expect(rowOf('p0')).toBeTruthy();
+    expect(rowOf('p14')).toBeNull();
+  });
+
+  test('opening the history draws its first rows, not all of them', () => {
+    setup({ productIds: refs(...many.map((p) => p.id)), products: productList(many) });
+    // Closing the first section brings the other headers into sight.
+    fireEvent.press(sectionHeader('Produits à consommer'));
+    expect(drawnRows()).toHaveLength(0);
+    fireEvent.press(sectionHeader('Historique des scans'));
+    expect(screen.getByText('Historique des scans (1000)')).toBeTruthy();
+    const drawn = drawnRows().map((row) => row.props.testID);
+    expect(drawn.length).toBeLessThanOrEqual(40);
+    // The history keeps the order the products were stored in.
+    expect(drawn.slice(0, 3)).toEqual(['product-row-p0', 'product-row-p1', 'product-row-p2']);
+  });
+});
+
 describe('search', () => {
   const input = () => screen.getByTestId(SEARCH_FIELD);
 
@@ -175,9 +206,29 @@ describe('search', () => {
     expect(screen.getByText('Produits à consommer (3)')).toBeTruthy();
     expect(rowOf('milk')).toBeTruthy();
   });
+
+  test('leaving search mode draws the sections afresh, "to consume" open', () => {
+    setup();
+    fireEvent.press(sectionHeader('Historique des scans'));
+    expect(rowOf('eaten')).toBeTruthy();
+    fireEvent(input(), 'focus');
+    fireEvent.press(screen.getByTestId(`${SEARCH_FIELD}-back`));
+    expect(rowOf('milk')).toBeTruthy();
+    expect(rowOf('eaten')).toBeNull();
+  });
 });
 
 describe('product menu', () => {
+  test('iOS: a history row of a product that is not mine asks for no action sheet', () => {
+    const seen = testProduct({ id: 'seen', name: 'Chips' });
+    setup({ products: productList([seen, ...records]) });
+    fireEvent.press(sectionHeader('Historique des scans'));
+    fireEvent(rowOf('seen')!, 'longPress');
+    expect(fakeActionSheetRequests()).toHaveLength(0);
+    fireEvent(rowOf('milk')!, 'longPress');
+    expect(fakeActionSheetRequests()).toHaveLength(1);
+  });
+
   test('iOS: the action sheet puts cancel and delete first; consuming updates the record', () => {
     const { props } = setup();
     fireEvent(rowOf('milk')!, 'longPress');
@@ -233,6 +284,18 @@ describe('product menu', () => {
       expect(screen.getByText('la DLC ou DLUO du produit a été modifiée')).toBeTruthy();
       fireEvent.press(screen.getByText('Ok'));
       expect(screen.queryByText('la DLC ou DLUO du produit a été modifiée')).toBeNull();
+    });
+
+    test('a history row of a product that is not mine offers no menu; one of mine does', () => {
+      const seen = testProduct({ id: 'seen', name: 'Chips', typeOfScan: EanType.Qr, dluoao: 2 });
+      const { props } = setup({ products: productList([seen, ...records]) });
+      fireEvent.press(sectionHeader('Historique des scans'));
+      fireEvent(rowOf('seen')!, 'longPress');
+      expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+      expect(props.userProductDelete).not.toHaveBeenCalled();
+      expect(props.updateProduct).not.toHaveBeenCalled();
+      fireEvent(rowOf('yog')!, 'longPress');
+      expect(screen.getAllByRole('menuitem')).toHaveLength(5);
     });
 
     test('delete sends the record; cancel and a press outside only close the menu', () => {

@@ -1,11 +1,20 @@
 import isEqual from 'lodash/isEqual';
-import { Component, createRef, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Component, createRef } from 'react';
+import {
+  Image,
+  Pressable,
+  SectionList,
+  Text,
+  TouchableOpacity,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 
 import { DeleteModal, showIosDialog, type ModalButton } from '../../../components/actionMenus';
 import { PillButton } from '../../../components/buttons';
 import { ConfirmDialog } from '../../../components/dialogs';
-import { DropDownSection } from '../../../components/dropDown';
+import { DropDownHeader } from '../../../components/dropDown';
 import {
   ConnectionWaitDialog,
   type ConnectionWaitDialogHandle,
@@ -26,15 +35,24 @@ import {
   isSearchable,
   menuEntries,
   openedRecord,
-  sectionTitle,
   shoppingItemOf,
-  sortProductByName,
   type MenuEntry,
   type ProductList,
   type ProductRow as Row,
   type ProductSections,
 } from './listRules';
 import { ProductRow } from './ProductRow';
+import {
+  firstOpenSection,
+  listSections,
+  offersMenu,
+  resultKey,
+  rowKey,
+  sectionOrder,
+  toggledSection,
+  type ListSection,
+  type SectionKey,
+} from './sectionListRules';
 import { styles } from './styles';
 
 export interface MyProductsListTabProps {
@@ -56,27 +74,25 @@ interface MyProductsListTabState extends ProductSections {
   deleteModalVisible: boolean;
   androidButtons: ModalButton[];
   openedAlertVisible: boolean;
+  /** The one open section of the accordion, if any. */
+  openSection: SectionKey | null;
 }
 
-type SectionKey = keyof ProductSections;
+type ListData = SectionListData<ProductData, ListSection>;
 
-const sectionOrder: readonly SectionKey[] = [
-  'validProducts',
-  'outDatedProducts',
-  'unknownProducts',
-  'historyProducts',
-];
+// Enough rows to fill a phone's screen at first; further rows are drawn as the list scrolls,
+// and rows far from the screen are dropped again.
+const listWindow = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 } as const;
 
 const gradient = [colors.jungleGreen, colors.atlantis] as const;
 
 /** My products by expiry date, the history of scans, and the search that adds loose products. */
 export class MyProductsListTab extends Component<MyProductsListTabProps, MyProductsListTabState> {
-  private readonly sections: Record<SectionKey, RefObject<DropDownSection | null>> = {
-    validProducts: createRef(),
-    outDatedProducts: createRef(),
-    unknownProducts: createRef(),
-    historyProducts: createRef(),
-  };
+  // One press handler per section header, made once, so that headers redraw only when their
+  // title or their state changes.
+  private readonly headerPresses = Object.fromEntries(
+    sectionOrder.map((key) => [key, () => this.toggleSection(key)]),
+  ) as Record<SectionKey, () => void>;
 
   private readonly connectionWaitDialog = createRef<ConnectionWaitDialogHandle>();
 
@@ -89,6 +105,7 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
       deleteModalVisible: false,
       androidButtons: [],
       openedAlertVisible: false,
+      openSection: firstOpenSection,
       ...getProducts(props.productIds, props.products, new Date()),
     };
   }
@@ -121,25 +138,34 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
 
   onBackPress = () => {
     keyboardAdapter.dismiss();
-    this.setState({ isSearching: false });
+    this.leaveSearch();
   };
 
   onPressSearchItem = (product: ProductData) => {
-    this.setState({ isSearching: false });
+    this.leaveSearch();
     this.props.screenProps.onPressSearchItem(product);
   };
 
+  /** The sections come back as the list first showed them: "to consume" open. */
+  private leaveSearch() {
+    this.setState((state) =>
+      state.isSearching ? { isSearching: false, openSection: firstOpenSection } : null,
+    );
+  }
+
   // Sections
 
-  onOpenSection = (opened: SectionKey) => {
-    for (const key of sectionOrder) {
-      if (key !== opened) this.sections[key].current?.closeDropDown();
-    }
-  };
+  private toggleSection(pressed: SectionKey) {
+    this.setState((state) => ({ openSection: toggledSection(state.openSection, pressed) }));
+  }
+
+  onPressRow = (product: Row) => this.props.screenProps.onPress(product);
 
   // Product menu
 
   onLongPressRow = (product: Row) => {
+    // Only my products can be consumed, opened or deleted.
+    if (!offersMenu(product, this.props.productIds)) return;
     this.setState({ selectedProductId: String(product.id) }, this.openDeleteModal);
   };
 
@@ -213,86 +239,87 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
 
   // Drawing
 
-  renderSection(key: SectionKey, name: string) {
-    const rows = this.state[key];
-    const isHistory = key === 'historyProducts';
-    const onPress = isHistory
-      ? this.onPressSearchItem
-      : (product: Row) => this.props.screenProps.onPress(product);
-    return (
-      <DropDownSection
-        key={key}
-        ref={this.sections[key]}
-        title={sectionTitle(name, rows.length)}
-        isOpened={key === 'validProducts'}
-        onOpen={() => this.onOpenSection(key)}
-      >
-        {rows.map((product) => (
-          <ProductRow
-            key={String(product.id)}
-            product={product}
-            allergens={this.props.allergens}
-            onPress={onPress}
-            onLongPress={this.onLongPressRow}
-          />
-        ))}
-      </DropDownSection>
-    );
-  }
-
-  renderSections() {
-    const texts = l.myProductsPage;
-    return (
-      <>
-        {this.renderSection('validProducts', texts.myProductsListProductsToConsume)}
-        {this.renderSection('outDatedProducts', texts.myProductsListOutDatedDLC)}
-        {this.renderSection('unknownProducts', texts.myProductsListUnknownDLC)}
-        {this.renderSection('historyProducts', texts.myProductsListScanHistory)}
-      </>
-    );
-  }
-
-  renderResults() {
-    const results = sortProductByName(this.props.searchProducts ?? []);
-    if (results.length === 0) {
-      return <Text style={styles.noResult}>{l.myProductsPage.noSearchResult}</Text>;
+  private renderItem: SectionListRenderItem<ProductData, ListSection> = ({ item, section }) => {
+    if (section.kind === 'results') {
+      return (
+        <TouchableOpacity style={styles.resultRow} onPress={() => this.onPressSearchItem(item)}>
+          <Text style={styles.resultName}>{item.productName ?? ''}</Text>
+        </TouchableOpacity>
+      );
     }
-    return results.map((result, index) => (
-      <TouchableOpacity
-        key={`${index}-${String(result.id)}`}
-        style={styles.resultRow}
-        onPress={() => this.onPressSearchItem(result)}
-      >
-        <Text style={styles.resultName}>{result.productName ?? ''}</Text>
-      </TouchableOpacity>
-    ));
-  }
+    const isHistory = section.key === 'historyProducts';
+    return (
+      <ProductRow
+        product={item}
+        allergens={this.props.allergens}
+        onPress={isHistory ? this.onPressSearchItem : this.onPressRow}
+        onLongPress={this.onLongPressRow}
+      />
+    );
+  };
+
+  private renderSectionHeader = ({ section }: { section: ListData }) =>
+    section.kind === 'products' ? (
+      <DropDownHeader
+        title={section.title}
+        isOpened={section.isOpened}
+        onPress={this.headerPresses[section.key]}
+      />
+    ) : null;
+
+  private keyOf = (item: ProductData, index: number) =>
+    this.state.isSearching ? resultKey(item, index) : rowKey(item, index);
 
   renderList() {
-    const { isSearching } = this.state;
+    const { isSearching, openSection } = this.state;
     const noProducts = (this.props.productIds ?? []).length === 0;
+    const texts = l.myProductsPage;
+    const sections = listSections({
+      isSearching,
+      sections: this.state,
+      openSection,
+      names: {
+        validProducts: texts.myProductsListProductsToConsume,
+        outDatedProducts: texts.myProductsListOutDatedDLC,
+        unknownProducts: texts.myProductsListUnknownDLC,
+        historyProducts: texts.myProductsListScanHistory,
+      },
+      results: this.props.searchProducts ?? [],
+    });
     return (
-      <ScrollView
+      <SectionList<ProductData, ListSection>
+        testID="my-products-list"
         style={styles.scroll}
         contentContainerStyle={styles.content}
+        sections={sections}
+        keyExtractor={this.keyOf}
+        renderItem={this.renderItem}
+        renderSectionHeader={this.renderSectionHeader}
+        stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="always"
-      >
-        <SearchForm
-          title={l.myProductsPage.myProductsListSearch}
-          isSearching={isSearching}
-          autoFocus={isSearching}
-          showBack={isSearching || noProducts}
-          deleteAfterNotSearching
-          deleteAfterClean={false}
-          marginTopMin={8}
-          marginTopMax={16}
-          onFocus={this.onSearchFocus}
-          onChangeText={this.onChangeText}
-          onSearch={this.onSearch}
-          onBackPress={this.onBackPress}
-        />
-        {isSearching ? this.renderResults() : this.renderSections()}
-      </ScrollView>
+        // Rows redraw when the restrictions change, not on every drawing of the tab.
+        extraData={this.props.allergens}
+        {...listWindow}
+        ListHeaderComponent={
+          <SearchForm
+            title={texts.myProductsListSearch}
+            isSearching={isSearching}
+            autoFocus={isSearching}
+            showBack={isSearching || noProducts}
+            deleteAfterNotSearching
+            deleteAfterClean={false}
+            marginTopMin={8}
+            marginTopMax={16}
+            onFocus={this.onSearchFocus}
+            onChangeText={this.onChangeText}
+            onSearch={this.onSearch}
+            onBackPress={this.onBackPress}
+          />
+        }
+        ListEmptyComponent={
+          isSearching ? <Text style={styles.noResult}>{texts.noSearchResult}</Text> : null
+        }
+      />
     );
   }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { icons } from '../../../constants';
@@ -14,8 +14,16 @@ export interface ProductRowProps {
   onLongPress: (product: Row) => void;
 }
 
-/** One product of the list: picture, name, SENS verdict, DLC and the allergy mark. */
-export function ProductRow({ product, allergens, onPress, onLongPress }: ProductRowProps) {
+/**
+ * One product of the list: picture, name, SENS verdict, DLC and the allergy mark. It redraws
+ * only when its own properties change, not each time the list around it does.
+ */
+export const ProductRow = memo(function ProductRow({
+  product,
+  allergens,
+  onPress,
+  onLongPress,
+}: ProductRowProps) {
   const image = product.mainInfo?.image;
   const [imageFailed, setImageFailed] = useState(false);
   const sens = product.mainInfo?.sens;
@@ -63,4 +71,4 @@ export function ProductRow({ product, allergens, onPress, onLongPress }: Product
       </View>
     </TouchableOpacity>
   );
-}
+});
