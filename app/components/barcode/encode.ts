@@ -1,4 +1,4 @@
-import { raw as encodeWithBwip } from 'bwip-js/browser';
+import bwipjs from 'bwip-js/browser';
 
 import { symbologies, type SymbologyName } from './symbologies';
 
@@ -56,7 +56,10 @@ export function encodeBarcode(text: string, symbology: SymbologyName): BarcodeSy
   const { encoder, options, dimension } = symbologies[symbology];
   let answer: unknown;
   try {
-    answer = encodeWithBwip({ bcid: encoder, text, ...options });
+    // The encoder is the default export's `raw`: the module's own named `raw` is the encoder
+    // of the symbology called "raw", in its ES build.
+    // eslint-disable-next-line import/no-named-as-default-member
+    answer = bwipjs.raw({ bcid: encoder, text, ...options });
   } catch (error) {
     throw new BarcodeError(error instanceof Error ? error.message : String(error));
   }
