@@ -86,7 +86,8 @@ export function tab(page: Page, title: string): Locator {
 
 /**
  * A tab of a page is pressed (its strip is at the top, in sight) and `content` of the tab
- * comes to rest in the window; the tab's title is whole, not cut to fit the strip.
+ * comes to rest in the window; the tab's title is whole, neither cut to fit its item nor
+ * pushed past the window's edge.
  */
 export async function openTab(
   userScroll: UserScroll,
@@ -101,6 +102,14 @@ export async function openTab(
     ),
   );
   expect(cut, `the tab title "${title}" is whole`).toBe(false);
+  // A strip of up to three tabs holds every title in the window: none is pushed past its edge.
+  // Checked softly, so that the tab's own screen is still checked when it fails.
+  const box = await item.boundingBox();
+  const width = userScroll.page.viewportSize()?.width ?? 0;
+  const left = box?.x ?? -1;
+  const right = box ? box.x + box.width : Infinity;
+  expect.soft(left, `the tab "${title}" starts inside the window`).toBeGreaterThanOrEqual(0);
+  expect.soft(right, `the tab "${title}" ends inside the window`).toBeLessThanOrEqual(width);
   await userScroll.press(item);
   await userScroll.waitAtRest(content);
 }
