@@ -10,6 +10,7 @@ import {
   pickFakeActionSheet,
   resetFakeActionSheet,
 } from '../../../platform/actionSheet/fake';
+import { fakeKeyboardDismissCount } from '../../../platform/keyboard/fake';
 import { platform } from '../../../utils';
 import type { MyProductsScreenProps } from '../screenProps';
 import { productList, refs, testProduct } from '../testProducts';
@@ -205,6 +206,15 @@ describe('search', () => {
     expect(props.screenProps.onPressSearchItem).toHaveBeenCalledWith(results[3]);
     expect(screen.getByText('Produits à consommer (3)')).toBeTruthy();
     expect(rowOf('milk')).toBeTruthy();
+  });
+
+  test('a press on the search field keeps the keyboard; a press where nothing reacts hides it', () => {
+    setup();
+    const before = fakeKeyboardDismissCount();
+    fireEvent.press(input());
+    expect(fakeKeyboardDismissCount()).toBe(before);
+    fireEvent.press(screen.getByTestId('my-products-tab'));
+    expect(fakeKeyboardDismissCount()).toBe(before + 1);
   });
 
   test('leaving search mode draws the sections afresh, "to consume" open', () => {

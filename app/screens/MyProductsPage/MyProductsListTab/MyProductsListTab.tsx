@@ -27,7 +27,7 @@ import { keyboardAdapter } from '../../../platform/keyboard';
 import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
 import type { UserProductRef } from '../../../store/user/products/types';
 import { colors } from '../../../styles';
-import { platform } from '../../../utils';
+import { nop, platform } from '../../../utils';
 import type { MyProductsScreenProps } from '../screenProps';
 import {
   consumedRecord,
@@ -301,20 +301,24 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
         extraData={this.props.allergens}
         {...listWindow}
         ListHeaderComponent={
-          <SearchForm
-            title={texts.myProductsListSearch}
-            isSearching={isSearching}
-            autoFocus={isSearching}
-            showBack={isSearching || noProducts}
-            deleteAfterNotSearching
-            deleteAfterClean={false}
-            marginTopMin={8}
-            marginTopMax={16}
-            onFocus={this.onSearchFocus}
-            onChangeText={this.onChangeText}
-            onSearch={this.onSearch}
-            onBackPress={this.onBackPress}
-          />
+          // The field takes its own presses: in a browser a text field answers no press, and
+          // the tab's press around it would hide the keyboard the moment the field is focused.
+          <Pressable onPress={nop} accessible={false} style={styles.searchArea}>
+            <SearchForm
+              title={texts.myProductsListSearch}
+              isSearching={isSearching}
+              autoFocus={isSearching}
+              showBack={isSearching || noProducts}
+              deleteAfterNotSearching
+              deleteAfterClean={false}
+              marginTopMin={8}
+              marginTopMax={16}
+              onFocus={this.onSearchFocus}
+              onChangeText={this.onChangeText}
+              onSearch={this.onSearch}
+              onBackPress={this.onBackPress}
+            />
+          </Pressable>
         }
         ListEmptyComponent={
           isSearching ? <Text style={styles.noResult}>{texts.noSearchResult}</Text> : null
@@ -351,7 +355,12 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
       (productIds ?? []).length > 0 ||
       Object.keys(products ?? {}).length > 0;
     return (
-      <Pressable style={styles.tab} onPress={keyboardAdapter.dismiss} accessible={false}>
+      <Pressable
+        testID="my-products-tab"
+        style={styles.tab}
+        onPress={keyboardAdapter.dismiss}
+        accessible={false}
+      >
         {hasContent ? this.renderList() : this.renderEmptyState()}
         <DeleteModal
           visible={this.state.deleteModalVisible}

@@ -30,6 +30,8 @@ export const rowStyles = StyleSheet.create({
 export const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
+  // A press area only: the pointer stays the field's own.
+  searchArea: { cursor: 'auto' },
   content: { paddingHorizontal: scale(20, 'height'), paddingBottom: scale(24, 'height') },
   resultRow: {
     paddingVertical: scale(14, 'height'),
