@@ -8,7 +8,7 @@ export type { ApiClientOptions } from './client';
 export { apiMonitor, raisesConnectionDialog } from './monitor';
 export type { MonitoredResult } from './monitor';
 export { bodyJson } from './postForm';
-export { isEmptyBody, isRecord, textOf } from './narrow';
+export { idText, isEmptyBody, isRecord, textOf } from './narrow';
 export { isApiEnvelope, readJsonBody } from './readBody';
 export { Ack } from './types';
 export {

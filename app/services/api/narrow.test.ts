@@ -1,4 +1,4 @@
-import { isEmptyBody, isRecord, textOf } from './narrow';
+import { idText, isEmptyBody, isRecord, textOf } from './narrow';
 
 test.each<[string, unknown, boolean]>([
   ['a record', { id: 1 }, true],
@@ -34,4 +34,15 @@ test.each<[unknown, boolean]>([
   [0, false],
 ])('%j is an empty body: %s', (body, empty) => {
   expect(isEmptyBody(body)).toBe(empty);
+});
+
+test.each<[unknown, string | null]>([
+  [7, '7'],
+  ['7', '7'],
+  ['', ''],
+  [0, '0'],
+  [null, null],
+  [undefined, null],
+])('the id %j is known as %j', (value, id) => {
+  expect(idText(value)).toBe(id);
 });

@@ -18,3 +18,8 @@ export function isEmptyBody(body: unknown): boolean {
   if (Array.isArray(body)) return body.length === 0;
   return isRecord(body) && Object.keys(body).length === 0;
 }
+
+/** An id as text, so that 7 and "7" are one id; null for none. */
+export function idText(value: unknown): string | null {
+  return value === undefined || value === null ? null : String(value);
+}

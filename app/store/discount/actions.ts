@@ -1,5 +1,4 @@
-import { bareAction, failureAction, payloadAction } from '../actionCreators';
-import type { ProductData } from '../../helpers/productTypes';
+import { feedActions, type FeedAction } from '../workflow';
 
 export enum ActionType {
   GET_DISCOUNTS_REQUEST = 'GET_DISCOUNTS_REQUEST',
@@ -24,27 +23,27 @@ export interface DiscountsEvent {
   discountEventType: DiscountsEventType;
 }
 
-export const getDiscountsRequest = bareAction(ActionType.GET_DISCOUNTS_REQUEST);
-export const getDiscountsSuccess = payloadAction<ActionType.GET_DISCOUNTS_SUCCESS, ProductData[]>(
-  ActionType.GET_DISCOUNTS_SUCCESS,
-);
-export const getDiscountsFailed = failureAction(ActionType.GET_DISCOUNTS_FAILED);
-export const addDiscountsEventRequest = payloadAction<
-  ActionType.ADD_DISCOUNTS_EVENT_REQUEST,
-  DiscountsEvent
->(ActionType.ADD_DISCOUNTS_EVENT_REQUEST);
-export const addDiscountsEventSuccess = bareAction(ActionType.ADD_DISCOUNTS_EVENT_SUCCESS);
-export const addDiscountsEventFailed = failureAction(ActionType.ADD_DISCOUNTS_EVENT_FAILED);
-export const setNewReductionsCount = payloadAction<ActionType.SET_NEW_REDUCTIONS_COUNT, number>(
-  ActionType.SET_NEW_REDUCTIONS_COUNT,
-);
+const roles = {
+  getRequest: ActionType.GET_DISCOUNTS_REQUEST,
+  getSuccess: ActionType.GET_DISCOUNTS_SUCCESS,
+  getFailed: ActionType.GET_DISCOUNTS_FAILED,
+  eventRequest: ActionType.ADD_DISCOUNTS_EVENT_REQUEST,
+  eventSuccess: ActionType.ADD_DISCOUNTS_EVENT_SUCCESS,
+  eventFailed: ActionType.ADD_DISCOUNTS_EVENT_FAILED,
+  setCount: ActionType.SET_NEW_REDUCTIONS_COUNT,
+} as const;
 
-export type DiscountsAction = ReturnType<
-  | typeof getDiscountsRequest
-  | typeof getDiscountsSuccess
-  | typeof getDiscountsFailed
-  | typeof addDiscountsEventRequest
-  | typeof addDiscountsEventSuccess
-  | typeof addDiscountsEventFailed
-  | typeof setNewReductionsCount
->;
+/** The discounts feed's action types by the part each plays, and their creators. */
+export const discountsFeed = feedActions<typeof roles, DiscountsEvent>(roles);
+
+export const {
+  getRequest: getDiscountsRequest,
+  getSuccess: getDiscountsSuccess,
+  getFailed: getDiscountsFailed,
+  eventRequest: addDiscountsEventRequest,
+  eventSuccess: addDiscountsEventSuccess,
+  eventFailed: addDiscountsEventFailed,
+  setCount: setNewReductionsCount,
+} = discountsFeed;
+
+export type DiscountsAction = FeedAction<typeof roles, DiscountsEvent>;

@@ -1,5 +1,4 @@
-import { bareAction, failureAction, payloadAction } from '../actionCreators';
-import type { ProductData } from '../../helpers/productTypes';
+import { feedActions, type FeedAction } from '../workflow';
 
 export enum ActionType {
   GET_NOUVEAUTE_REQUEST = 'GET_NOUVEAUTE_REQUEST',
@@ -20,31 +19,32 @@ export enum NouveauteEventType {
 }
 
 export interface NouveauteEvent {
+  /** The record's `productId`. */
   productId: string | number;
   nouveauteEventType: NouveauteEventType;
 }
 
-export const getNouveauteRequest = bareAction(ActionType.GET_NOUVEAUTE_REQUEST);
-export const getNouveauteSuccess = payloadAction<ActionType.GET_NOUVEAUTE_SUCCESS, ProductData[]>(
-  ActionType.GET_NOUVEAUTE_SUCCESS,
-);
-export const getNouveauteFailed = failureAction(ActionType.GET_NOUVEAUTE_FAILED);
-export const addNouveauteEventRequest = payloadAction<
-  ActionType.ADD_NOUVEAUTE_EVENT_REQUEST,
-  NouveauteEvent
->(ActionType.ADD_NOUVEAUTE_EVENT_REQUEST);
-export const addNouveauteEventSuccess = bareAction(ActionType.ADD_NOUVEAUTE_EVENT_SUCCESS);
-export const addNouveauteEventFailed = failureAction(ActionType.ADD_NOUVEAUTE_EVENT_FAILED);
-export const setNewNouveauteCount = payloadAction<ActionType.SET_NEW_NOUVEAUTE_COUNT, number>(
-  ActionType.SET_NEW_NOUVEAUTE_COUNT,
-);
+const roles = {
+  getRequest: ActionType.GET_NOUVEAUTE_REQUEST,
+  getSuccess: ActionType.GET_NOUVEAUTE_SUCCESS,
+  getFailed: ActionType.GET_NOUVEAUTE_FAILED,
+  eventRequest: ActionType.ADD_NOUVEAUTE_EVENT_REQUEST,
+  eventSuccess: ActionType.ADD_NOUVEAUTE_EVENT_SUCCESS,
+  eventFailed: ActionType.ADD_NOUVEAUTE_EVENT_FAILED,
+  setCount: ActionType.SET_NEW_NOUVEAUTE_COUNT,
+} as const;
 
-export type NouveauteAction = ReturnType<
-  | typeof getNouveauteRequest
-  | typeof getNouveauteSuccess
-  | typeof getNouveauteFailed
-  | typeof addNouveauteEventRequest
-  | typeof addNouveauteEventSuccess
-  | typeof addNouveauteEventFailed
-  | typeof setNewNouveauteCount
->;
+/** The new-products feed's action types by the part each plays, and their creators. */
+export const nouveauteFeed = feedActions<typeof roles, NouveauteEvent>(roles);
+
+export const {
+  getRequest: getNouveauteRequest,
+  getSuccess: getNouveauteSuccess,
+  getFailed: getNouveauteFailed,
+  eventRequest: addNouveauteEventRequest,
+  eventSuccess: addNouveauteEventSuccess,
+  eventFailed: addNouveauteEventFailed,
+  setCount: setNewNouveauteCount,
+} = nouveauteFeed;
+
+export type NouveauteAction = FeedAction<typeof roles, NouveauteEvent>;

@@ -226,9 +226,19 @@ describe('signed out', () => {
   });
 });
 
-test('the two count setters write their own counts', () => {
-  discounts.dispatch(setNewReductionsCount(4));
-  expect(discounts.state().discount.newReductionsCount).toBe(4);
-  expect(discounts.state().nouveaute.newNouveautesCount).toBe(0);
-  expect(setNewReductionsCount(0).type).toBe('SET_NEW_REDUCTIONS_COUNT');
+describe('opening the shopping page sets a count back to 0', () => {
+  beforeEach(() => {
+    discounts.signIn('42');
+  });
+
+  test('the next fetch counts only what is new since, and the other feed keeps its count', async () => {
+    discounts.dispatch(setNewNouveauteCount(2));
+    await fetchDiscounts([coupon('70', '1'), coupon('71', '2')]);
+    discounts.dispatch(setNewReductionsCount(0));
+    expect(discounts.state().discount.newReductionsCount).toBe(0);
+
+    const state = await fetchDiscounts([coupon('70', '1'), coupon('71', '2'), coupon('72', '3')]);
+    expect(state.newReductionsCount).toBe(1);
+    expect(discounts.state().nouveaute.newNouveautesCount).toBe(2);
+  });
 });

@@ -1,8 +1,6 @@
 import type { ProductData } from '../../helpers/productTypes';
+import { idText } from '../../services/api';
 import type { ShoppingListItem } from '../user/shoppingList/types';
-
-const key = (value: unknown): string | null =>
-  value === undefined || value === null ? null : String(value);
 
 /**
  * How many new products of an answer are news: those whose id the held list lacks, less those
@@ -13,28 +11,11 @@ export function countNewNouveautes(
   held: readonly ProductData[],
   shoppingList: readonly ShoppingListItem[],
 ): number {
-  const heldIds = new Set(held.map((record) => key(record.id)));
+  const heldIds = new Set(held.map((record) => idText(record.id)));
   const listed = new Set(shoppingList.map((item) => item.productName));
   return received.filter(
     (record) =>
-      !heldIds.has(key(record.id)) &&
+      !heldIds.has(idText(record.id)) &&
       !(record.productName !== undefined && listed.has(record.productName)),
   ).length;
-}
-
-/**
- * How many discounts of an answer are news. A discount is known by the id of its coupon, not
- * by the record's id, which the clock gives the same to every row of one answer.
- */
-export function countNewDiscounts(
-  received: readonly ProductData[],
-  held: readonly ProductData[],
-): number {
-  const heldIds = new Set(
-    held.map((record) => key(record.discount?.id)).filter((id) => id !== null),
-  );
-  return received.filter((record) => {
-    const id = key(record.discount?.id);
-    return id === null || !heldIds.has(id);
-  }).length;
 }
