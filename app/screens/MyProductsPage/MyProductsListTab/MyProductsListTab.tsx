@@ -48,7 +48,6 @@ import {
   offersMenu,
   resultKey,
   rowKey,
-  sectionOrder,
   toggledSection,
   type ListSection,
   type SectionKey,
@@ -90,9 +89,12 @@ const gradient = [colors.jungleGreen, colors.atlantis] as const;
 export class MyProductsListTab extends Component<MyProductsListTabProps, MyProductsListTabState> {
   // One press handler per section header, made once, so that headers redraw only when their
   // title or their state changes.
-  private readonly headerPresses = Object.fromEntries(
-    sectionOrder.map((key) => [key, () => this.toggleSection(key)]),
-  ) as Record<SectionKey, () => void>;
+  private readonly headerPresses: Record<SectionKey, () => void> = {
+    validProducts: () => this.toggleSection('validProducts'),
+    outDatedProducts: () => this.toggleSection('outDatedProducts'),
+    unknownProducts: () => this.toggleSection('unknownProducts'),
+    historyProducts: () => this.toggleSection('historyProducts'),
+  };
 
   private readonly connectionWaitDialog = createRef<ConnectionWaitDialogHandle>();
 
@@ -114,7 +116,6 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
     const { productIds, products } = this.props;
     if (!isEqual(prevProps.productIds, productIds) || !isEqual(prevProps.products, products)) {
       // The store moved: the sections follow it.
-
       this.setState(getProducts(productIds, products, new Date()));
     }
   }
