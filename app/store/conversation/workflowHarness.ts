@@ -48,10 +48,10 @@ export function startWorkflows(
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
+  const store: Store<RootState, StoreAction> = createStore(
     combineReducers(reducers),
     applyMiddleware(recorder, sagaMiddleware),
-  ) as unknown as Store<RootState, StoreAction>;
+  );
   const api =
     typeof apiOrUrl === 'string'
       ? API.create(apiOrUrl, store, { timeoutMs: options.timeoutMs })
