@@ -426,6 +426,16 @@ describe('a stored copy damaged in one place', () => {
     },
   );
 
+  test('a damaged part is kept aside without the password-like keys it holds', async () => {
+    const damaged = { userPassword: SERVER_PASSWORD, kept: 'x' };
+    seedCopy(withValueAt(KEPT_SLICES, ['user', 'profile', 'allergens'], damaged));
+    const state = (await start()).store.getState();
+
+    expect(state.user.profile).toEqual({ userId: '42', userEmail: 'camille@example.org' });
+    const aside = fakeKeyValueEntries().get(`${ROOT_KEY}.aside.user.profile.allergens`);
+    expect(aside).toBe(JSON.stringify({ kept: 'x' }));
+  });
+
   test.each<[string, Record<string, unknown>]>([
     ['is not JSON', { nouveaute: '{"list":[{"id":' }],
     ['is a number, not a text', { nouveaute: 5 }],

@@ -52,7 +52,11 @@ export function createPersistConfig<S>(
       try {
         const migrated = await migrate(state, currentVersion);
         const checked = checkedRestoredState(migrated);
-        const parts = checked.setAside.map(({ path, value }) => ({ path, text: serialize(value) }));
+        // Kept aside as found, but for the password-like keys that no plain copy holds.
+        const parts = checked.setAside.map(({ path, value }) => ({
+          path,
+          text: serialize(withoutPasswordLikeKeys(value)),
+        }));
         await keepAside(sources.storage, PERSIST_KEY, parts, guard);
         return await restoreProfileSecrets(checked.state, sources.secure);
       } catch (error) {
