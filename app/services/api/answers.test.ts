@@ -4,6 +4,7 @@ import {
   acceptedRowsOf,
   bodyOf,
   convertedBodyOf,
+  convertedListBodyOf,
   convertedRowsOf,
   envelopeOf,
   isAccepted,
@@ -204,5 +205,27 @@ describe('the rows of an ok answer, whatever its ack', () => {
 
   test('a body that is not JSON throws', () => {
     expect(() => okRowsOf(ok('Fatal error'), idOfConverted)).toThrow(SyntaxError);
+  });
+});
+
+describe('a list sent as the whole body', () => {
+  test.each<[string, ApiResult, unknown[] | null]>([
+    [
+      'a list, keys converted',
+      ok([{ product: { product_name: 'Prune' } }]),
+      [{ product: { productName: 'Prune' } }],
+    ],
+    ['a list as text', ok(' [{"id":"1"}] '), [{ id: '1' }]],
+    ['an empty list', ok([]), []],
+    ['an empty record', ok({}), []],
+    ['an empty text', ok(''), []],
+    ['a record', ok({ product: { id: '1' } }), null],
+    ['an error status', { ok: false, problem: 'SERVER_ERROR', status: 500, data: [] }, null],
+  ])('%s', (_case, result, list) => {
+    expect(convertedListBodyOf(result)).toEqual(list);
+  });
+
+  test('a body that is not JSON throws', () => {
+    expect(() => convertedListBodyOf(ok('Fatal error in ciqual.php'))).toThrow(SyntaxError);
   });
 });

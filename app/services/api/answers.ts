@@ -1,5 +1,5 @@
 import { prepareResponseObject } from '../../helpers/prepareResponseObject';
-import { isRecord } from './narrow';
+import { isEmptyBody, isRecord } from './narrow';
 import { isApiEnvelope, readJsonBody } from './readBody';
 import { Ack, type ApiEnvelope, type ApiResult } from './types';
 
@@ -101,4 +101,17 @@ export function convertedRowsOf<Row>(envelope: ApiEnvelope, readRow: RowReader<R
 export function okRowsOf<Row>(result: ApiResult, readRow: RowReader<Row>): Row[] | null {
   const envelope = readEnvelope(result);
   return envelope ? convertedRowsOf(envelope, readRow) : null;
+}
+
+/**
+ * The list that an ok answer holds as its whole body (the CIQUAL search answers so), keys
+ * converted: empty for an empty body, null for no answer or a body that is not a list. Throws
+ * on a text body that is not JSON.
+ */
+export function convertedListBodyOf(result: ApiResult): unknown[] | null {
+  if (!result.ok) return null;
+  const body = readJsonBody(result.data);
+  if (isEmptyBody(body)) return [];
+  const converted = prepareResponseObject(body);
+  return Array.isArray(converted) ? converted : null;
 }

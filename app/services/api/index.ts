@@ -17,6 +17,7 @@ export {
   acceptedRowsOf,
   bodyOf,
   convertedBodyOf,
+  convertedListBodyOf,
   convertedRowsOf,
   envelopeOf,
   isAccepted,

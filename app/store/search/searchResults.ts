@@ -1,8 +1,7 @@
 import { calculateData } from '../../helpers/calculateData';
 import { EanType } from '../../helpers/eanType';
-import { prepareResponseObject } from '../../helpers/prepareResponseObject';
 import type { ProductData, ProductSource } from '../../helpers/productTypes';
-import { isEmptyBody, isRecord, readJsonBody, type ApiResult } from '../../services/api';
+import { convertedListBodyOf, isRecord, type ApiResult } from '../../services/api';
 
 /** An answer of the CIQUAL search that cannot be turned into results. */
 export class SearchAnswerError extends Error {
@@ -24,9 +23,7 @@ function resultOf(row: unknown): ProductData {
  */
 export function searchResults(result: ApiResult): ProductData[] {
   if (!result.ok) return [];
-  const body = readJsonBody(result.data);
-  if (isEmptyBody(body)) return [];
-  const rows = prepareResponseObject(body);
-  if (!Array.isArray(rows)) throw new SearchAnswerError('The search answer is not a list');
+  const rows = convertedListBodyOf(result);
+  if (!rows) throw new SearchAnswerError('The search answer is not a list');
   return rows.map(resultOf);
 }
