@@ -9,6 +9,7 @@ import { getScanType } from './eanType';
 import { Guid } from './guid';
 import { parseDlcDate, readDlcValue } from './parseDlcDate';
 import type {
+  AdditiveEntry,
   ColoredText,
   DiscountInfo,
   IngredientsSummary,
@@ -81,19 +82,18 @@ export function calculateNova(source: ProductSource): ColoredText {
   return { text: group, color: getNovaColor(String(group)) };
 }
 
-export function calculateIngredients(source: ProductSource): IngredientsSummary {
-  const additifs = calculateAdditifs(source);
+export function calculateIngredients(
+  source: ProductSource,
+  additifs: AdditiveEntry[] = calculateAdditifs(source),
+): IngredientsSummary {
   const palmOil = calculatePalmOil(source);
   const ingredientsText = textOf(source.ingredientsTextFr);
   const allergens = checkAllergenes(source);
   const nova = calculateNova(source);
-  return {
-    additifs,
-    palmOil,
-    ...(ingredientsText === undefined ? {} : { ingredientsText }),
-    allergens,
-    nova,
-  };
+  // Without a text the field is left out, not set to undefined.
+  return ingredientsText === undefined
+    ? { additifs, palmOil, allergens, nova }
+    : { additifs, palmOil, ingredientsText, allergens, nova };
 }
 
 /** A key as the sources send one: a text or a finite number. */
@@ -165,9 +165,11 @@ function recordId(source: ProductSource): NumericValue {
 export function calculateData(source: ProductSource): ProductData {
   const newGuid = Guid();
   const isScannedQr = source.type === SCANNED_QR_TYPE;
-  const sens = calculateSens(source);
+  // The additives count in the verdict and are listed among the ingredients: looked up once.
+  const additifs = calculateAdditifs(source);
+  const sens = calculateSens(source, additifs);
   const nutritions = calculateNutritions(source);
-  const ingredients = calculateIngredients(source);
+  const ingredients = calculateIngredients(source, additifs);
   const guid = keyOf(source.guid);
   const pdfFile = textOrNull(source.pdfFile);
   const product: ProductData = {

@@ -2,7 +2,13 @@ import { l } from '../localization';
 import { colors } from '../styles/colors';
 import { calculateAdditifs } from './calculateAdditifs';
 import { kcalOf } from './energy';
-import type { Nutriments, ProductSource, SensGroup, SensVerdict } from './productTypes';
+import type {
+  AdditiveEntry,
+  Nutriments,
+  ProductSource,
+  SensGroup,
+  SensVerdict,
+} from './productTypes';
 import { correctSensClass, sensGridClass, type SensClass } from './sensGrid';
 import { firstAmount, MAX_PERCENT, readAmount, textList } from './sourceValues';
 
@@ -43,10 +49,14 @@ export interface SensInputs {
   organic: boolean;
 }
 
-export function readSensInputs(source: ProductSource): SensInputs {
+/** `additifs`: the source's additives, when the caller has looked them up already. */
+export function readSensInputs(
+  source: ProductSource,
+  additifs: readonly AdditiveEntry[] = calculateAdditifs(source),
+): SensInputs {
   const nutriments = nutrimentsOf(source);
   const categories = textList(source.categoriesHierarchy);
-  const notes = calculateAdditifs(source).map((entry) => entry.note);
+  const notes = additifs.map((entry) => entry.note);
   // The fruit share is first read at the top level of the record, then in the nutrients.
   const fruitVeg =
     firstAmount(source, ['fruits-vegetables-nuts100gEstimate'], MAX_PERCENT) ??
@@ -126,15 +136,31 @@ export function sensVerdictOf(group: SensGroup): SensVerdict {
 /** The full SENS computation, for tests and tools that need the scores as well. */
 export function explainSens(
   source: ProductSource,
+  additifs?: readonly AdditiveEntry[],
 ): SensScores & { gridClass: SensClass; sensClass: SensClass } {
-  const inputs = readSensInputs(source);
+  const inputs = readSensInputs(source, additifs);
   const { lim, sain } = sensScores(inputs);
   const gridClass = sensGridClass(lim, sain);
-  const sensClass = correctSensClass(gridClass, { ...inputs, lim, sain });
+  // The facts are written out rather than spread from the inputs: a spread with added fields
+  // takes V8's slow path and cost more than the whole verdict besides.
+  const sensClass = correctSensClass(gridClass, {
+    lim,
+    sain,
+    kcal: inputs.kcal,
+    salt: inputs.salt,
+    alcoholic: inputs.alcoholic,
+    isBeverage: inputs.isBeverage,
+    moderateAdditive: inputs.moderateAdditive,
+    avoidAdditive: inputs.avoidAdditive,
+    organic: inputs.organic,
+  });
   return { lim, sain, gridClass, sensClass };
 }
 
 /** The product's SENS verdict, class 1 ("A consommer très souvent") to 4. */
-export function calculateSens(source: ProductSource): SensVerdict {
-  return sensVerdictOf(sensGroupOf(explainSens(source).sensClass));
+export function calculateSens(
+  source: ProductSource,
+  additifs?: readonly AdditiveEntry[],
+): SensVerdict {
+  return sensVerdictOf(sensGroupOf(explainSens(source, additifs).sensClass));
 }

@@ -15,14 +15,25 @@ export function parseDlcDate(text: unknown): Date | null {
   return localDay(Number(match[3]), Number(match[2]), Number(match[1]));
 }
 
-/** The start of a calendar day in local time, or null when the parts name no real day. */
-function localDay(year: number, month: number, day: number): Date | null {
-  const date = new Date(year, month - 1, day);
-  // The Date constructor reads two-digit years as 19xx; set the year itself.
-  date.setFullYear(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return null;
+/** The days of a month (1 to 12) of the proleptic Gregorian calendar. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) {
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    return leap ? 29 : 28;
   }
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * The start of a calendar day in local time, or null when the parts name no real day. The day
+ * is checked by the calendar's own rules rather than by reading the date back, which asks the
+ * time zone again for every field.
+ */
+function localDay(year: number, month: number, day: number): Date | null {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  const date = new Date(year, month - 1, day);
+  // The Date constructor reads the years 0 to 99 as 19xx; set the year itself.
+  if (year < 100) date.setFullYear(year, month - 1, day);
   return date;
 }
 

@@ -19,22 +19,62 @@ function convertKey(key: string): string {
   return converted;
 }
 
+const plainRecordPrototype = Object.prototype;
+
+/** A list with its elements converted: the list itself when no element changes. */
+function convertList(list: readonly unknown[]): unknown[] {
+  let converted: unknown[] | undefined;
+  for (let index = 0; index < list.length; index++) {
+    const element = list[index];
+    const convertedElement = prepareResponseObject(element);
+    if (converted !== undefined) converted[index] = convertedElement;
+    else if (convertedElement !== element) {
+      converted = list.slice(0, index);
+      converted[index] = convertedElement;
+    }
+  }
+  return converted ?? (list as unknown[]);
+}
+
+/**
+ * A record with its keys and values converted: the record itself when it is a plain record
+ * (as parsed JSON makes them) whose keys and values all stay as they are. Any other object
+ * (a date, an instance of a class) becomes a new record of its own keys.
+ */
+function convertRecord(record: Record<string, unknown>): Record<string, unknown> {
+  const keys = Object.keys(record);
+  let converted: Record<string, unknown> | undefined =
+    Object.getPrototypeOf(record) === plainRecordPrototype ? undefined : {};
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    const value = record[key];
+    const newKey = convertKey(key);
+    const newValue = prepareResponseObject(value);
+    if (converted !== undefined) converted[newKey] = newValue;
+    else if (newKey !== key || newValue !== value) {
+      // The first change: the keys before it stay as they were.
+      converted = {};
+      for (let before = 0; before < index; before++) {
+        converted[keys[before]] = record[keys[before]];
+      }
+      converted[newKey] = newValue;
+    }
+  }
+  return converted ?? record;
+}
+
 /**
  * Renames every record key of a parsed server answer from snake case to camel case, at any
  * depth, leaving the input untouched. Capitals inside a part are lost (USER_ID and userId both
  * become userId / userid), and of two keys that meet, the later one wins.
+ *
+ * A part of the answer that needs no renaming at any depth (a list of texts, a record such as
+ * {"h": 100, "w": 75}) is handed on as it is rather than copied: the app reads parsed answers
+ * and never changes them, and copying those parts cost more than parsing the answer's text.
  */
 export function prepareResponseObject(value: unknown): unknown {
   if (!value || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    const list = new Array<unknown>(value.length);
-    for (let i = 0; i < value.length; i++) list[i] = prepareResponseObject(value[i]);
-    return list;
-  }
-  const record = value as Record<string, unknown>;
-  const converted: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) {
-    converted[convertKey(key)] = prepareResponseObject(record[key]);
-  }
-  return converted;
+  return Array.isArray(value)
+    ? convertList(value)
+    : convertRecord(value as Record<string, unknown>);
 }
