@@ -266,9 +266,10 @@ export function feedWatcher<
     }
   }
 
-  function* sendEvent(api: ApiClient, action: StoreAction): SagaIterator {
-    // Taken by its type, the request is always the feed's own event request.
-    if (!isEventRequest(action)) return;
+  function* sendEvent(
+    api: ApiClient,
+    action: FeedActionOf<Types, Event, 'eventRequest'>,
+  ): SagaIterator {
     yield put(loaderBlockShow());
     try {
       const userId = signedInUserId(yield select(getStateSelector));
@@ -286,7 +287,7 @@ export function feedWatcher<
   return function* watchFeed(api: ApiClient): SagaIterator {
     yield all([
       takeLeading(feed.types.getRequest, getFeed, api),
-      takeLeading(feed.types.eventRequest, sendEvent, api),
+      takeLeading(isEventRequest, sendEvent, api),
     ]);
   };
 }
