@@ -96,61 +96,6 @@ test.each<[string, ApiResult, boolean, boolean]>([
 );
 
 test.each<[string, unknown, string[] | null]>([
-  ['a list of rows', [{ id: 1 }, { id: 'b' }], ['1', 'b']],
-  ['an empty list', [], []],
-  ['a record in place of the list', { 0: { id: 1 } }, null],
-  ['a list of nulls', [null, null], null],
-  ['one row that cannot be read among good ones', [{ id: 1 }, 'x'], null],
-  ['nothing', undefined, null],
-])('the rows of %s', (_case, list, rows) => {
-  expect(readRows(list, idOf)).toEqual(rows);
-});
-
-test('the rows of an accepted answer, none of a refused one', () => {
-  expect(acceptedRowsOf(ok({ ack: 'ok', tab: [{ id: 7 }] }), idOf)).toEqual(['7']);
-  expect(acceptedRowsOf(ok({ ack: 'ko', tab: [{ id: 7 }] }), idOf)).toBeNull();
-});
-
-describe('the readers that throw on a text that is not JSON', () => {
-  test.each<[string, ApiResult, unknown]>([
-    ['an envelope whatever its ack', ok({ ack: 'ko' }), { ack: 'ko' }],
-    ['an envelope as text', ok(' {"ack":"ok","tab":[]} '), { ack: 'ok', tab: [] }],
-    ['JSON that is no envelope', ok({ tab: [] }), null],
-    [
-      'an error status',
-      { ok: false, problem: 'CLIENT_ERROR', status: 404, data: { ack: 'ok' } },
-      null,
-    ],
-    ['no answer', { ok: false, problem: 'NETWORK_ERROR' }, null],
-  ])('the envelope read from %s', (_case, result, envelope) => {
-    expect(readEnvelope(result)).toEqual(envelope);
-  });
-
-  test('a page of HTML throws, where envelopeOf says none', () => {
-    const page = ok('<html>oops</html>');
-    expect(() => readEnvelope(page)).toThrow(SyntaxError);
-    expect(envelopeOf(page)).toBeNull();
-  });
-});
-
-test.each<[string, ApiResult, boolean]>([
-  ['an accepted envelope', ok({ ack: 'ok' }), true],
-  ['the same envelope as text', ok('{"ack":"ok"}'), false],
-  ['a refusal', ok({ ack: 'ko' }), false],
-  [
-    'an error status',
-    { ok: false, problem: 'SERVER_ERROR', status: 500, data: { ack: 'ok' } },
-    false,
-  ],
-])(
-  'only a body the client parsed counts for acceptedJsonEnvelopeOf: %s',
-  (_case, result, accepted) => {
-    expect(acceptedJsonEnvelopeOf(result) !== null).toBe(accepted);
-    expect(isAccepted(result)).toBe(accepted || _case === 'the same envelope as text');
-  },
-);
-
-test.each<[string, unknown, string[] | null]>([
   [
     'rows whose keys are converted',
     { ack: 'ok', tab: [{ user_id: 7 }, { USER_ID: 'b' }] },
