@@ -95,7 +95,7 @@ test.each<[string, ApiResult, boolean, boolean]>([
   },
 );
 
-test.each<[string, unknown, string[] | null]>([
+test.each<[string, ApiEnvelope, string[] | null]>([
   [
     'rows whose keys are converted',
     { ack: 'ok', tab: [{ user_id: 7 }, { USER_ID: 'b' }] },
@@ -107,7 +107,7 @@ test.each<[string, unknown, string[] | null]>([
 ])('the converted rows of %s', (_case, envelope, rows) => {
   const userIdOf = (value: unknown) =>
     typeof value === 'object' && value !== null && 'userId' in value ? String(value.userId) : null;
-  expect(convertedRowsOf(envelope as ApiEnvelope, userIdOf)).toEqual(rows);
+  expect(convertedRowsOf(envelope, userIdOf)).toEqual(rows);
 });
 
 test.each<[string, ApiResult, unknown, unknown]>([
