@@ -340,3 +340,45 @@ describe('calculateData: own-server records', () => {
     expect(discount.mainInfo.sens.group).toBe(3);
   });
 });
+
+describe('calculateData: the caller’s fields given apart', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2026, 0, 10, 9, 30));
+    jest.spyOn(Math, 'random').mockReturnValue(0.25);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const sources: [string, ProductSource][] = [
+    ...readdirSync(join(fixtures, 'off'))
+      .filter((file) => file.endsWith('.json'))
+      .map((file): [string, ProductSource] => [
+        file,
+        converted(readJson(join(fixtures, 'off', file)).product),
+      ]),
+    ['own QR', converted(readJson(join(fixtures, 'ownServerQr.json')).product)],
+    ['CIQUAL', converted(readJson(join(fixtures, 'ciqualRow.json')).product)],
+    ['a source with fields of its own', { ...base, type: 'qr', search: true, id: '8', dlc: null }],
+  ];
+  const callers: Partial<ProductSource>[] = [
+    { type: 'ean13', expirationDate: null, addedDate: '01/02/2024' },
+    { type: 'qr', expirationDate: '20/09/2030', addedDate: '01/02/2024' },
+    { type: 'CIQUAL', search: true },
+    { type: undefined, search: false },
+    {},
+  ];
+
+  const cases = sources.flatMap(([name, source]) =>
+    callers.map((caller) => ({ name, caller, source })),
+  );
+
+  test.each(cases)(
+    '$name with $caller builds as with the fields merged in',
+    ({ caller, source }) => {
+      expect(calculateData(source, caller)).toEqual(calculateData({ ...source, ...caller }));
+    },
+  );
+});

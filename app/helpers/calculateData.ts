@@ -147,12 +147,25 @@ function allergensTagsOf(source: ProductSource): readonly string[] | null | unde
  * The record's key: a search result, a feed's new product or a record being rebuilt keeps the
  * source's id; anything else is keyed by the clock (two records of one millisecond share it).
  */
-function recordId(source: ProductSource): NumericValue {
-  const keepsOwnId =
-    !isFalsy(source.search) || !isFalsy(source.rebase) || !isFalsy(source.nouveautes);
+function recordId(source: ProductSource, search: unknown): NumericValue {
+  const keepsOwnId = !isFalsy(search) || !isFalsy(source.rebase) || !isFalsy(source.nouveautes);
   const ownId = keyOf(source.id);
   if (keepsOwnId && ownId !== undefined) return ownId;
   return String(Date.now());
+}
+
+/** The fields a caller adds to a source: where the record came from and the dates it knows. */
+export type CallerFields = Pick<ProductSource, 'type' | 'search' | 'expirationDate' | 'addedDate'>;
+
+/** The caller's fields, each taken from `caller` when it names it, as a merge would give them. */
+function callerFieldsOf(source: ProductSource, caller: CallerFields | undefined): CallerFields {
+  if (!caller) return source;
+  return {
+    type: 'type' in caller ? caller.type : source.type,
+    search: 'search' in caller ? caller.search : source.search,
+    expirationDate: 'expirationDate' in caller ? caller.expirationDate : source.expirationDate,
+    addedDate: 'addedDate' in caller ? caller.addedDate : source.addedDate,
+  };
 }
 
 /**
@@ -161,10 +174,15 @@ function recordId(source: ProductSource): NumericValue {
  * colours of this moment copied in. It hands the screens only what they can draw: a field that
  * should be a text and is not reads as missing, and so does an amount that reads as none.
  * Synchronous; it reads only its input, the clock and the random source.
+ *
+ * A caller that adds fields of its own (the scan type, the dates) may give them apart in
+ * `caller` rather than merged into a copy of the source: copying a whole answer's record costs
+ * more than the verdict itself.
  */
-export function calculateData(source: ProductSource): ProductData {
+export function calculateData(source: ProductSource, caller?: CallerFields): ProductData {
   const newGuid = Guid();
-  const isScannedQr = source.type === SCANNED_QR_TYPE;
+  const { type, search, expirationDate, addedDate } = callerFieldsOf(source, caller);
+  const isScannedQr = type === SCANNED_QR_TYPE;
   // The additives count in the verdict and are listed among the ingredients: looked up once.
   const additifs = calculateAdditifs(source);
   const sens = calculateSens(source, additifs);
@@ -174,9 +192,9 @@ export function calculateData(source: ProductSource): ProductData {
   const pdfFile = textOrNull(source.pdfFile);
   const product: ProductData = {
     guid: isFalsy(guid) ? newGuid : String(guid),
-    id: recordId(source),
-    typeOfScan: getScanType(source.type),
-    search: !isFalsy(source.search),
+    id: recordId(source, search),
+    typeOfScan: getScanType(type),
+    search: !isFalsy(search),
     productId: keyOf(source.id),
     productName: textOf(source.productNameFr),
     allergensTags: allergensTagsOf(source),
@@ -191,7 +209,7 @@ export function calculateData(source: ProductSource): ProductData {
       nutriscore: isScannedQr ? null : textOf(source.nutritionGradeFr),
       dlc: isScannedQr
         ? isFalsy(source.dlc)
-          ? parseDlcDate(source.expirationDate)
+          ? parseDlcDate(expirationDate)
           : readDlcValue(source.dlc)
         : null,
     },
@@ -203,7 +221,7 @@ export function calculateData(source: ProductSource): ProductData {
     },
     nouveautes: feedInfoOf(source),
     discount: discountOf(source),
-    addedDate: parseDlcDate(source.addedDate),
+    addedDate: parseDlcDate(addedDate),
   };
   return product;
 }

@@ -26,7 +26,8 @@ function convertList(list: readonly unknown[]): unknown[] {
   let converted: unknown[] | undefined;
   for (let index = 0; index < list.length; index++) {
     const element = list[index];
-    const convertedElement = prepareResponseObject(element);
+    const convertedElement =
+      element && typeof element === 'object' ? prepareResponseObject(element) : element;
     if (converted !== undefined) converted[index] = convertedElement;
     else if (convertedElement !== element) {
       converted = list.slice(0, index);
@@ -49,7 +50,8 @@ function convertRecord(record: Record<string, unknown>): Record<string, unknown>
     const key = keys[index];
     const value = record[key];
     const newKey = convertKey(key);
-    const newValue = prepareResponseObject(value);
+    // Texts, numbers and the like are most of an answer: no call for them.
+    const newValue = value && typeof value === 'object' ? prepareResponseObject(value) : value;
     if (converted !== undefined) converted[newKey] = newValue;
     else if (newKey !== key || newValue !== value) {
       // The first change: the keys before it stay as they were.
