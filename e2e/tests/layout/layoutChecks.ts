@@ -182,6 +182,14 @@ async function visibleBox(target: Locator): Promise<Box | null> {
 
 const settle = (page: Page) => page.waitForTimeout(150);
 
+export interface ReachOptions {
+  /** Where the finger or the wheel goes while the target is not drawn yet. */
+  area?: Locator;
+  /** Which way a target not drawn yet lies: down (the default) or up. */
+  towards?: 'top' | 'bottom';
+  maxSteps?: number;
+}
+
 /**
  * The user's own scrolling and pressing in one window: a wheel turned over the content on a
  * desktop, a finger dragged over it on a phone (touch events through the browser's input
@@ -251,11 +259,12 @@ export class UserScroll {
 
   /**
    * Scrolls, as the user would, until the target is whole inside the window with nothing over
-   * it; fails when the content stops moving first. `area` is where the finger or the wheel goes
-   * while the target is not drawn yet (a list that draws only the rows near the screen);
-   * otherwise it is the scroll container around the target. Gives the number of scroll steps.
+   * it; fails when the content stops moving first. While the target is not drawn yet (a list
+   * that draws only the rows near the screen), the finger or the wheel goes over `area` and
+   * scrolls `towards`; otherwise over the scroll container around the target, towards it.
+   * Gives the number of scroll steps.
    */
-  async reach(target: Locator, options: { area?: Locator; maxSteps?: number } = {}) {
+  async reach(target: Locator, options: ReachOptions = {}) {
     const maxSteps = options.maxSteps ?? 60;
     let stillSteps = 0;
     for (let steps = 0; steps <= maxSteps; steps += 1) {
@@ -263,8 +272,10 @@ export class UserScroll {
       if (box && (await this.isReachable(target, box))) return steps;
       const area = await this.areaFor(target, box, options.area);
       const height = this.viewHeight();
-      // Above the window: back towards the start; below it or not drawn yet: on towards the end.
-      const before = box && box.y < 0 ? -1 : 1;
+      // Above the scrolled area's visible part: up; below it: down; not drawn yet: the way the
+      // caller says.
+      const undrawnWay = options.towards === 'top' ? -1 : 1;
+      const before = box ? (box.y < area.y ? -1 : 1) : undrawnWay;
       const distance = before * Math.max(100, area.height * 0.8);
       const point = centre(area);
       const start = await scrollStateAt(this.page, point.x, point.y);
@@ -272,6 +283,8 @@ export class UserScroll {
       const end = await scrollStateAt(this.page, point.x, point.y);
       const moved = start !== end;
       stillSteps = moved ? 0 : stillSteps + 1;
+      // A list may draw its next rows a moment after the scroll reached its drawn end.
+      if (!moved) await this.page.waitForTimeout(500);
       if (stillSteps >= 3) {
         const where = box ? `at y ${Math.round(box.y)}..${Math.round(box.y + box.height)}` : '';
         throw new Error(
@@ -335,7 +348,7 @@ export class UserScroll {
   }
 
   /** Scrolls to the target and presses it; gives the number of scroll steps it took. */
-  async reachAndPress(target: Locator, options: { area?: Locator } = {}): Promise<number> {
+  async reachAndPress(target: Locator, options: ReachOptions = {}): Promise<number> {
     const steps = await this.reach(target, options);
     await this.press(target);
     return steps;
