@@ -6,6 +6,7 @@ import {
   expect,
   longPress,
   openHomeMenu,
+  openTab,
   pageDay,
   SEEDED_USER_ID,
   shown,
@@ -164,8 +165,8 @@ test('my products: an expiry date set on the calendar, a rating and a consume st
   });
 
   // Over the whole time the consumed juice and the old crisps count, one each.
-  await tab(page, 'Synthèse').click();
   const synthesisPeriod = page.getByTestId('synthesis-top').getByTestId('period-button');
+  await openTab(page, 'Synthèse', synthesisPeriod);
   await expect(synthesisPeriod).toHaveText('Toute la période');
   await expectShares(page, { often: 50, occasionally: 50 });
   await saveScreenshot(page, 'journey-my-products-synthesis-whole');
@@ -179,8 +180,8 @@ test('my products: an expiry date set on the calendar, a rating and a consume st
   await saveScreenshot(page, 'journey-my-products-synthesis-today');
 
   // The advice takes the same period, then a longer one chosen on its own calendar.
-  await tab(page, 'Conseils').click();
   const advicePeriod = page.getByTestId('advice-top').getByTestId('period-button');
+  await openTab(page, 'Conseils', advicePeriod);
   await expect(advicePeriod).toHaveText(today.text);
   await expect(shown(page, 'Bravo, vos courses sont équilibrées!')).toBeVisible();
   await expect(
@@ -202,7 +203,7 @@ test('my products: an expiry date set on the calendar, a rating and a consume st
   );
   await saveScreenshot(page, 'journey-my-products-advice-period');
 
-  await tab(page, 'Synthèse').click();
+  await openTab(page, 'Synthèse', synthesisPeriod);
   await expect(synthesisPeriod).toHaveText(`${longAgo.text} - ${today.text}`);
   await expectShares(page, { often: 50, occasionally: 50 });
 });

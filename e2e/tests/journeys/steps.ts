@@ -1,4 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import {
+  BarcodeFormat,
+  BinaryBitmap,
+  DecodeHintType,
+  HybridBinarizer,
+  MultiFormatReader,
+  RGBLuminanceSource,
+} from '@zxing/library';
 
 import type { StandinStore } from '../../standin';
 import { accountExtras } from '../../standin/functions/accountExtras';
@@ -8,7 +16,7 @@ import { shoppingData } from '../../standin/functions/shopping';
 import { userProductRows } from '../../standin/functions/userProductRows';
 import { expect } from '../../fixtures';
 import { test as cameraTest } from '../scan/scanCamera';
-import { SEEDED_USER_ID } from '../layout/steps';
+import { SEEDED_USER_ID, tab } from '../layout/steps';
 
 /** The Open Food Facts fixture the scans show: gluten and soy among its allergens, 4 additives. */
 export const CRISPS_CODE = '3168930007432';
@@ -110,6 +118,17 @@ function installLensCover(): void {
   };
 }
 
+/** Waits until the camera's picture is on screen, as a user would before pressing the shutter. */
+export async function waitForCameraPicture(page: Page): Promise<void> {
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1, { timeout: 20_000 });
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0);
+}
+
 /** The fake camera shows black from now on, in this page and in the cameras it opens later. */
 export async function coverCamera(page: Page): Promise<void> {
   await page.evaluate(() => window.coverLens?.());
@@ -117,6 +136,25 @@ export async function coverCamera(page: Page): Promise<void> {
 
 export { expect };
 export { openHomeMenu, SEEDED_USER_ID, tab, waitForQuiet } from '../layout/steps';
+
+/**
+ * Presses a top tab and waits until `content` of that tab has come to rest inside the window:
+ * the tabs slide, and a press made while they slide may land on the wrong place.
+ */
+export async function openTab(page: Page, title: string, content: Locator): Promise<void> {
+  await tab(page, title).click();
+  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await content.boundingBox();
+      const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+      const atRest = box !== null && box.x >= 0 && box.x + box.width <= width && now === last;
+      last = now;
+      return atRest;
+    })
+    .toBe(true);
+}
 
 /** A text shown whole, exactly. */
 export function shown(page: Page, text: string): Locator {
@@ -145,4 +183,78 @@ export function pageDay(page: Page, offsetDays = 0): Promise<PageDay> {
 /** Holds the press long enough for the app to take it as a long press. */
 export async function longPress(target: Locator): Promise<void> {
   await target.click({ delay: 900 });
+}
+
+/** The bar codes a till reads; the matrix readers are left out (they only log on bars). */
+const LINEAR_FORMATS = [
+  BarcodeFormat.EAN_13,
+  BarcodeFormat.EAN_8,
+  BarcodeFormat.UPC_A,
+  BarcodeFormat.UPC_E,
+  BarcodeFormat.CODE_128,
+  BarcodeFormat.CODE_39,
+  BarcodeFormat.CODE_93,
+  BarcodeFormat.ITF,
+  BarcodeFormat.CODABAR,
+];
+
+/** How many times larger than drawn a barcode is rendered to be read back. */
+const READ_SCALE = 4;
+/** White pixels around the rendered drawing, as a till's scanner sees it on a white screen. */
+const READ_MARGIN = 40;
+
+/**
+ * What a scanner reads from the barcode drawn inside `target`: its largest vector drawing is
+ * rendered afresh, larger, on white, in the page, and its grey pixels are decoded by zxing.
+ */
+export async function readDrawnBarcode(target: Locator): Promise<{ text: string; format: string }> {
+  const picture = await target.evaluate(
+    async (element, { scale, margin }) => {
+      const drawings = Array.from(element.querySelectorAll('svg'));
+      const area = (svg: SVGSVGElement) =>
+        svg.getBoundingClientRect().width * svg.getBoundingClientRect().height;
+      const svg = drawings.sort((a, b) => area(b) - area(a))[0];
+      if (!svg) throw new Error('No drawing inside the element');
+      const { width, height } = svg.getBoundingClientRect();
+      const copy = svg.cloneNode(true);
+      if (!(copy instanceof SVGSVGElement)) throw new Error('The drawing did not copy');
+      copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+      copy.setAttribute('width', String(width));
+      copy.setAttribute('height', String(height));
+      const image = new Image();
+      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.ceil(width * scale) + 2 * margin;
+      canvas.height = Math.ceil(height * scale) + 2 * margin;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No canvas drawing here');
+      context.fillStyle = 'white';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(image, margin, margin, width * scale, height * scale);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const grey: number[] = [];
+      for (let index = 0; index < data.length; index += 4) {
+        grey.push(
+          Math.round(0.299 * data[index] + 0.587 * data[index + 1] + 0.114 * data[index + 2]),
+        );
+      }
+      return { grey, width: canvas.width, height: canvas.height };
+    },
+    { scale: READ_SCALE, margin: READ_MARGIN },
+  );
+  const source = new RGBLuminanceSource(
+    Uint8ClampedArray.from(picture.grey),
+    picture.width,
+    picture.height,
+  );
+  const hints = new Map<DecodeHintType, unknown>([
+    [DecodeHintType.TRY_HARDER, true],
+    [DecodeHintType.POSSIBLE_FORMATS, LINEAR_FORMATS],
+  ]);
+  const result = new MultiFormatReader().decode(
+    new BinaryBitmap(new HybridBinarizer(source)),
+    hints,
+  );
+  return { text: result.getText(), format: BarcodeFormat[result.getBarcodeFormat()] };
 }
