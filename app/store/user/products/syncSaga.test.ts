@@ -6,7 +6,10 @@ import {
   type ServerUserProduct,
 } from '../../../../e2e/standin/functions/userProductRows';
 import type { ProductData } from '../../../helpers/productTypes';
-import { resetFakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
+import {
+  fakeKeyValueEntries,
+  resetFakeKeyValueStorage,
+} from '../../../platform/keyValueStorage/fake';
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
 import { holdMyProducts, settle, signIn, startRig, type StoreRig } from '../../product/storeRig';
 import { API } from '../../../services/api';
@@ -250,6 +253,25 @@ test('products only on the server are looked up at their source and added first'
   // The row's expiry date counts, whatever the source says: this one has none.
   expect(downloaded[1].mainInfo).toMatchObject({ dlc: null, nutriscore: 'a' });
   expect(products).toMatchObject({ isFetching: false, error: null });
+});
+
+test('the downloaded records are in the cache before the references that point at them', async () => {
+  given(
+    [],
+    [serverRow('g-ean'), serverRow('g-qr', { eanType: 'QR', ean: QR_EAN, desi: 'Yaourt' })],
+  );
+  // What a restart would find, read at the moment the references are kept.
+  const cachedWhenKept: string[][] = [];
+  const stop = rig.handle.store.subscribe(() => {
+    const refs = rig.state().user.products.products;
+    if (refs.length === 0 || cachedWhenKept.length > 0) return;
+    cachedWhenKept.push(
+      refs.map((ref) => (fakeKeyValueEntries().has(`product-${ref.id}`) ? 'cached' : 'missing')),
+    );
+  });
+  await sync();
+  stop();
+  expect(cachedWhenKept).toEqual([['cached', 'cached']]);
 });
 
 test('the steps run in order: deletions, ratings, fields, uploads, downloads, then the badge', async () => {

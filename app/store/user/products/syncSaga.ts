@@ -4,9 +4,11 @@ import { EanType } from '../../../helpers/eanType';
 import type { ProductData, ProductSource } from '../../../helpers/productTypes';
 import type { ApiClient, ApiResult, QueryValue } from '../../../services/api/types';
 import { isApiEnvelope } from '../../../services/api/readBody';
+import type { ProductService } from '../../../services/productCache';
 import { productSet } from '../../product/actions';
 import { readAnswerBody, toError } from '../../product/answerBody';
 import { productRecordAt } from '../../product/productRecord';
+import { productServiceContext } from '../../product/serviceContext';
 import type { RootState } from '../../reducers';
 import { getStateSelector, hasUserId } from '../../selectors';
 import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../../system/actions';
@@ -179,8 +181,12 @@ function* downloadServerOnly(api: ApiClient, rows: readonly UserProductRow[]) {
     }
   });
   if (failed > 0) console.warn(`${failed} of my products could not be downloaded this time`);
-  yield put(userProductSetSuccess(refs));
+  // The records are in the cache before the references that point at them are kept: a restart
+  // in between then finds records without references, never references without records.
+  const service: ProductService = yield productServiceContext();
+  yield call([service, service.setProducts], records);
   yield put(productSet(records));
+  yield put(userProductSetSuccess(refs));
 }
 
 function* synchronise(api: ApiClient) {
