@@ -1,4 +1,4 @@
-import { frameSandbox, isPdfAddress } from './frameSandbox';
+import { documentFraming, frameSandbox, isPdfAddress, isPdfBytes } from './frameSandbox';
 
 const app = 'http://127.0.0.1:8081';
 const page = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -62,5 +62,34 @@ describe('frameSandbox', () => {
         expect(sandbox?.split(' ')).not.toContain('allow-same-origin');
       }
     }
+  });
+});
+
+describe('documentFraming', () => {
+  it.each([
+    // A PDF of the app's own origin is shown from its checked bytes.
+    ['pdf', 'http://127.0.0.1:8081/docs/notice.pdf', { kind: 'ownPdfBytes' }],
+    ['pdf', 'http://127.0.0.1:8081/docs/notice.pdf?v=2', { kind: 'ownPdfBytes' }],
+    // Anything else is the address in a frame, with the sandbox of its kind.
+    ['pdf', 'https://exemple.fr/notice.pdf', { kind: 'frame', sandbox: undefined }],
+    ['pdf', 'http://127.0.0.1:8081/notice.html?file=a.pdf', { kind: 'frame', sandbox: ownPage }],
+    ['web', 'http://127.0.0.1:8081/docs/notice.pdf', { kind: 'frame', sandbox: ownPage }],
+    ['web', 'https://exemple.fr/page', { kind: 'frame', sandbox: otherPage }],
+  ] as const)('a %s document at %s', (kind, address, framing) => {
+    expect(documentFraming(kind, address, app)).toEqual(framing);
+  });
+});
+
+describe('isPdfBytes', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  it.each([
+    ['%PDF-1.4\n%...', true],
+    ['%PDF-', true],
+    ['<!doctype html><script>', false],
+    ['%PDF', false],
+    [' %PDF-1.4', false],
+    ['', false],
+  ])('%j: %s', (text, pdf) => {
+    expect(isPdfBytes(bytes(text))).toBe(pdf);
   });
 });

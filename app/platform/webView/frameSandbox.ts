@@ -39,3 +39,31 @@ export function frameSandbox(
   if (kind === 'pdf' && isPdfAddress(address)) return undefined;
   return `${pageTokens} allow-same-origin`;
 }
+
+/**
+ * How the browser shows a document: the address itself in a frame with its sandbox, or, for a
+ * PDF of the app's own origin, its bytes. Framed unsandboxed, such a file would run with the
+ * app's origin should the server answer with a page rather than a PDF; sandboxed, the browser's
+ * PDF viewer refuses it. So the app fetches it, checks that it is a PDF, and frames the bytes
+ * as a PDF of their own, which the viewer draws and which can never run as a page.
+ */
+export type DocumentFraming =
+  { kind: 'frame'; sandbox: string | undefined } | { kind: 'ownPdfBytes' };
+
+export function documentFraming(
+  kind: FramedDocument,
+  address: string,
+  appOrigin: string,
+): DocumentFraming {
+  if (kind === 'pdf' && isPdfAddress(address) && parsedAddress(address)?.origin === appOrigin) {
+    return { kind: 'ownPdfBytes' };
+  }
+  return { kind: 'frame', sandbox: frameSandbox(kind, address, appOrigin) };
+}
+
+const pdfSignature = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** Whether the bytes are those of a PDF file, which begin with "%PDF-". */
+export function isPdfBytes(bytes: Uint8Array): boolean {
+  return pdfSignature.every((byte, index) => bytes[index] === byte);
+}

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameSandbox, type FramedDocument } from './frameSandbox';
+import { documentFraming, isPdfBytes, type FramedDocument } from './frameSandbox';
 import { HtmlTextView as SharedHtmlTextView } from './htmlText/HtmlTextView';
 import type { HtmlTextViewProps, PdfViewProps, WebPageViewProps } from './types';
 import { isAllowedWebAddress } from './webAddress';
@@ -29,32 +29,64 @@ interface FrameProps {
   onError(): void;
 }
 
+/**
+ * The bytes of a PDF of the app's own origin, as an address of their own that can only ever be
+ * a PDF; null until they are there, or when the file cannot be fetched or is no PDF.
+ */
+async function ownPdfAddress(uri: string): Promise<string | null> {
+  try {
+    const response = await fetch(uri, { cache: 'no-store', credentials: 'same-origin' });
+    if (!response.ok) return null;
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (!isPdfBytes(bytes)) return null;
+    return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  } catch {
+    return null;
+  }
+}
+
 function DocumentFrame({ kind, uri, generation, onLoad, onError }: FrameProps) {
   const latest = useRef({ onLoad, onError });
   useEffect(() => {
     latest.current = { onLoad, onError };
   });
   const allowed = isAllowedWebAddress(uri);
+  const framing = allowed ? documentFraming(kind, uri, appOrigin()) : null;
+  const ownPdf = framing?.kind === 'ownPdfBytes';
+  const [pdfBytesAddress, setPdfBytesAddress] = useState<string | null>(null);
 
   useEffect(() => {
     let current = true;
+    let madeAddress: string | null = null;
     if (!allowed) latest.current.onError();
+    else if (ownPdf)
+      void ownPdfAddress(uri).then((address) => {
+        if (address && !current) URL.revokeObjectURL(address);
+        if (!current) return;
+        madeAddress = address;
+        setPdfBytesAddress(address);
+        if (!address) latest.current.onError();
+      });
     else
       probe(uri).then((reached) => {
         if (current && !reached) latest.current.onError();
       });
     return () => {
       current = false;
+      setPdfBytesAddress(null);
+      if (madeAddress) URL.revokeObjectURL(madeAddress);
     };
-  }, [allowed, uri, generation]);
+  }, [allowed, ownPdf, uri, generation]);
 
-  if (!allowed) return null;
+  if (!framing) return null;
+  const src = framing.kind === 'ownPdfBytes' ? pdfBytesAddress : uri;
+  if (!src) return null;
   return (
     <iframe
       key={generation}
-      src={uri}
+      src={src}
       title={kind === 'pdf' ? 'PDF' : uri}
-      sandbox={frameSandbox(kind, uri, appOrigin())}
+      sandbox={framing.kind === 'frame' ? framing.sandbox : undefined}
       onLoad={() => latest.current.onLoad()}
       style={frameStyle}
       data-testid={kind === 'pdf' ? 'pdf-view' : 'web-page-view'}
