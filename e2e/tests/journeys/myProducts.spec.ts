@@ -5,6 +5,7 @@ import { callsOf, saveScreenshot } from '../../fixtures';
 import {
   expect,
   longPress,
+  openFromHome,
   openHomeMenu,
   openTab,
   pageDay,
@@ -54,11 +55,7 @@ function serverRow(product: typeof juice, addedDate: string, dlc: string | null 
 const productRow = (page: Page, product: typeof juice) =>
   page.getByTestId(/^product-row-/).filter({ hasText: product.name });
 
-async function openMyProducts(page: Page): Promise<void> {
-  await shown(page, 'Mes produits').click();
-  await waitForQuiet(page);
-  await expect(tab(page, 'Liste')).toBeVisible();
-}
+const openMyProducts = (page: Page) => openFromHome(page, 'Mes produits', tab(page, 'Liste'));
 
 test('my products: an expiry date set on the calendar, a rating and a consume stay after a reload, a deleted product is gone, and the synthesis and advice count over a chosen period', async ({
   page,

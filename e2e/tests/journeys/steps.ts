@@ -16,7 +16,7 @@ import { shoppingData } from '../../standin/functions/shopping';
 import { userProductRows } from '../../standin/functions/userProductRows';
 import { expect } from '../../fixtures';
 import { test as cameraTest } from '../scan/scanCamera';
-import { SEEDED_USER_ID, tab } from '../layout/steps';
+import { SEEDED_USER_ID, tab, waitForQuiet } from '../layout/steps';
 
 /** The Open Food Facts fixture the scans show: gluten and soy among its allergens, 4 additives. */
 export const CRISPS_CODE = '3168930007432';
@@ -154,6 +154,21 @@ export async function openTab(page: Page, title: string, content: Locator): Prom
       return atRest;
     })
     .toBe(true);
+}
+
+/**
+ * A button of the bottom bar of the screen in front: the screens below keep theirs in the page,
+ * and the one in front comes last.
+ */
+export function bottomBarButton(page: Page, slot: 'left' | 'middle' | 'right'): Locator {
+  return page.getByTestId(`bottom-bar-${slot}`).last();
+}
+
+/** From the home menu to one of its screens, once its requests have ended. */
+export async function openFromHome(page: Page, menuItem: string, landmark: Locator) {
+  await shown(page, menuItem).click();
+  await waitForQuiet(page);
+  await expect(landmark).toBeVisible();
 }
 
 /** A text shown whole, exactly. */
