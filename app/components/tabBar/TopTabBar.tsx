@@ -104,7 +104,13 @@ export function TopTabBar({
       color={activeColor}
       onPress={() => press(index)}
       {...(scrolling
-        ? { minWidth: look.width, padding: look.padding, fontSize: look.fontSize }
+        ? {
+            minWidth: look.width,
+            // Narrowed to fit the window, an item keeps its width and breaks its title instead.
+            maxWidth: look.width < designItemLook.width ? look.width : undefined,
+            padding: look.padding,
+            fontSize: look.fontSize,
+          }
         : { isThreeItem: true })}
     />
   ));

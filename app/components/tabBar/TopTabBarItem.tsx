@@ -11,6 +11,8 @@ export interface TopTabBarItemProps {
   /** The active tab's colour. */
   color?: ColorValue;
   minWidth?: number;
+  /** The widest the item may grow: its title then breaks onto a second line. */
+  maxWidth?: number;
   /** Fixed layout: the item fills its share of the strip. */
   isThreeItem?: boolean;
   /** Narrower than the design, so that the title stays whole: the side padding and title size. */
@@ -27,6 +29,7 @@ export function TopTabBarItem({
   onPress,
   color = colors.lightGreen,
   minWidth = scale(120, 'height'),
+  maxWidth,
   isThreeItem,
   padding,
   fontSize,
@@ -38,7 +41,7 @@ export function TopTabBarItem({
       accessibilityState={{ selected: isActive }}
       style={[
         styles.item,
-        isThreeItem ? styles.share : { minWidth },
+        isThreeItem ? styles.share : { minWidth, maxWidth },
         { borderBottomColor: isActive ? color : colors.smokeWhite },
         padding === undefined ? null : { paddingHorizontal: padding },
       ]}

@@ -57,3 +57,18 @@ test('the button’s scroll ends on its slide; later swipes are followed', () =>
   scrollTo(WIDTH * 2);
   expect(shownSlide()).toBe(2);
 });
+
+test('quick presses of the next button each move on, while the first scroll still runs', () => {
+  const { scrollTo } = renderTutorial();
+  fireEvent.press(screen.getByText('SUIVANT'));
+  scrollTo(100);
+  // The second press comes before the first scroll has gone far; the pager goes on from there.
+  fireEvent.press(screen.getByText('SUIVANT'));
+  scrollTo(150);
+  fireEvent.press(screen.getByText('SUIVANT'));
+  expect(shownSlide()).toBe(3);
+  for (const offset of [400, WIDTH * 2, WIDTH * 2.6]) scrollTo(offset);
+  expect(shownSlide()).toBe(3);
+  scrollTo(WIDTH * 3);
+  expect(shownSlide()).toBe(3);
+});

@@ -42,6 +42,8 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
   private readonly pager = createRef<ScrollView>();
   /** The scroll a button started, until it reaches its slide or the user takes over. */
   private buttonScroll: ButtonScroll | null = null;
+  /** Where the pager last said it was: a press during a button's scroll starts from there. */
+  private pagerOffset = 0;
 
   constructor(props: TutorialModalProps) {
     super(props);
@@ -64,7 +66,9 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
   private goTo(index: number) {
     const count = this.slides().length;
     const target = Math.min(count - 1, Math.max(0, index));
-    this.buttonScroll = { target, lastOffset: this.state.index * this.state.pagerWidth };
+    // Measured from where the pager is, not from the slide shown: a second press while the
+    // first one's scroll still runs must not read that scroll as the user swiping back.
+    this.buttonScroll = { target, lastOffset: this.pagerOffset };
     this.pager.current?.scrollTo({ x: target * this.state.pagerWidth, animated: true });
     this.onIndexChanged(target);
   }
@@ -85,6 +89,7 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
 
   private onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    this.pagerOffset = offset;
     const next = followPagerScroll(
       this.buttonScroll,
       offset,
