@@ -1,6 +1,7 @@
 import type { ProductData } from '../../helpers/productTypes';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { cacheTextToDate, dateToCacheText } from './cacheDates';
+import { isRecord } from '../api/narrow';
 
 export const PRODUCT_KEY_PREFIX = 'product-';
 
@@ -13,10 +14,6 @@ export type ProductId = string | number;
 
 export function productKey(id: ProductId): string {
   return PRODUCT_KEY_PREFIX + String(id);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The JSON text of one cache entry: the record as it is, its two dates as ISO text. */

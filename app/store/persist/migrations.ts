@@ -1,8 +1,5 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../services/api/narrow';
 
 function listOrEmpty(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

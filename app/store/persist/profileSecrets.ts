@@ -1,6 +1,7 @@
 import type { SecureStorage } from '../../platform/secureStorage';
 import { PASSWORD_FIELDS, type PasswordField } from './passwordFields';
 import type { StoredCopyGuard } from './storedCopyGuard';
+import { isRecord } from '../../services/api/narrow';
 
 // The profile's two password fields live in the platform's credential storage, one entry per
 // field, holding the JSON text of the value.
@@ -11,10 +12,6 @@ export const SECURE_ENTRY_NAMES: Readonly<Record<PasswordField, string>> = {
 };
 
 type Secrets = Partial<Record<PasswordField, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function profileOf(state: unknown): Record<string, unknown> | undefined {
   if (!isRecord(state) || !isRecord(state.user) || !isRecord(state.user.profile)) return undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../services/api/narrow';
 // What the stored copy keeps of the user slice: of the sign-in answer and of the server's user
 // row only the fields the app reads again. A server may add fields of its own to its answers
 // (a token, another password field); none of them is written to the phone's plain storage.
@@ -17,10 +18,6 @@ const PROFILE_FIELDS_READ = [
 
 /** What the screens read of the last sign-in's outcome: the server's verdict and its text. */
 const ANSWER_FIELDS_READ = ['ack', 'txt'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function picked(record: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
   const kept: Record<string, unknown> = {};

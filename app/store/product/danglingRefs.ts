@@ -1,14 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../services/api/types';
+import type { ApiClient } from '../../services/api';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
 import { userProductDeleteSuccess } from '../user/products/actions';
-import { signedInUserId } from '../user/products/session';
+import { signedInUserId, toError } from '../workflow';
 import type { UserProductRef } from '../user/products/types';
 import { productSet } from './actions';
-import { toError } from './answerBody';
 import { lookUpCode, lookupUserId, type CodeLookup } from './qrcodeSaga';
 
 // A restart between the writes that add a product (its record in the cache, its reference in

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResult } from '../../services/api/types';
+import { isAccepted, isRecord, type ApiClient, type ApiResult } from '../../services/api';
 import {
   fromCacheText,
   toCacheText,
@@ -12,8 +12,7 @@ import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
 import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../system/actions';
 import { AuthActionType } from '../user/auth/actions';
-import { isAccepted } from '../user/products/acceptedAnswer';
-import { signedInUserId } from '../user/products/session';
+import { signedInUserId, toError } from '../workflow';
 import {
   getCachedProductsSuccess,
   ProductActionType,
@@ -23,7 +22,6 @@ import {
   updateProductFailed,
   updateProductSuccess,
 } from './actions';
-import { isRecord, toError } from './answerBody';
 import { isCacheableRecord } from './productRecord';
 import { productServiceContext } from './serviceContext';
 import type { ProductData } from './types';

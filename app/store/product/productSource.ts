@@ -1,6 +1,6 @@
 import { prepareResponseObject } from '../../helpers/prepareResponseObject';
 import type { ProductSource } from '../../helpers/productTypes';
-import { isRecord } from './answerBody';
+import { isRecord } from '../../services/api';
 
 /**
  * The product of a parsed lookup answer (QR lookup, Open Food Facts, CIQUAL), keys converted:

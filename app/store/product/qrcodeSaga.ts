@@ -2,9 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { calculateData } from '../../helpers/calculateData';
-import type { ApiClient, ApiResult, QueryValue } from '../../services/api/types';
+import { isRecord, type ApiClient, type ApiResult, type QueryValue } from '../../services/api';
 import type { RootState } from '../reducers';
 import { getStateSelector, hasUserId } from '../selectors';
+import { toError } from '../workflow';
 import { loaderBlockHide, loaderBlockShow } from '../system/actions';
 import {
   productSet,
@@ -13,7 +14,7 @@ import {
   qrcodeSuccess,
   QrcodeActionType,
 } from './actions';
-import { isEmptyJson, isRecord, readAnswerBody, toError } from './answerBody';
+import { isEmptyJson, readAnswerBody } from './answerBody';
 import { todayText } from './dayText';
 import { productOfAnswer } from './productSource';
 import { expiryDateOfQrText } from './qrCodeText';

@@ -1,5 +1,5 @@
 import type { ProductData } from '../../helpers/productTypes';
-import type { ApiResult } from '../../services/api/types';
+import type { ApiResult } from '../../services/api';
 import type { CachedProduct } from '../../services/productCache';
 import type { ServiceCallState } from '../types';
 

@@ -1,10 +1,6 @@
 import { prepareResponseObject } from '../../../helpers/prepareResponseObject';
-import type { ApiEnvelope } from '../../../services/api';
+import { isRecord, type ApiEnvelope } from '../../../services/api';
 import type { UserAccountRow } from './accountTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -3,17 +3,20 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../../constants/forms';
 import { prepareResponseObject } from '../../../helpers/prepareResponseObject';
-import type { ApiClient, ApiResult } from '../../../services/api';
+import {
+  acceptedEnvelopeOf,
+  convertedBodyOf,
+  type ApiClient,
+  type ApiResult,
+} from '../../../services/api';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { formText, pushTokenOrEmpty } from '../../workflow';
 import { profileSet } from '../profile/actions';
 import { accountRowOf } from './accountRow';
 import { authByEmailFailed, authByEmailSuccess } from './actions';
-import { formText } from './formValues';
 import { loadUserDataAfterLogin } from './loadUserDataAfterLogin';
-import { signInPushToken } from './signInToken';
-import { acceptedEnvelope, convertedBody } from './serverAnswer';
 import { emailSignInBody } from './userRecord';
 
 /** Sign-in with the address and password of the sign-in form. */
@@ -25,8 +28,8 @@ export function* signInByEmail(api: ApiClient): SagaIterator {
     const password = formText(state, SIGN_IN_FORM, PASSWORD_FIELD);
     const result: ApiResult = yield call(api.login, email, password);
     // The token is asked for whatever the answer.
-    const token: string = yield call(signInPushToken);
-    const envelope = acceptedEnvelope(result);
+    const token: string = yield call(pushTokenOrEmpty);
+    const envelope = acceptedEnvelopeOf(result);
     const row = envelope && accountRowOf(envelope);
     if (envelope && row) {
       yield call(api.saveUser, emailSignInBody(row, { email, password }, token));
@@ -34,7 +37,7 @@ export function* signInByEmail(api: ApiClient): SagaIterator {
       yield put(profileSet({ ...row, pwd: password }));
       yield call(loadUserDataAfterLogin);
     } else {
-      yield put(authByEmailFailed(convertedBody(result)));
+      yield put(authByEmailFailed(convertedBodyOf(result)));
     }
   } catch (error) {
     yield put(authByEmailFailed(error));

@@ -9,8 +9,15 @@ import {
   type FacebookProfile,
   type GoogleUser,
 } from '../../../platform/socialSignIn';
-import type { ApiClient, ApiResult } from '../../../services/api';
+import {
+  acceptedEnvelopeOf,
+  bodyOf,
+  convertedBodyOf,
+  type ApiClient,
+  type ApiResult,
+} from '../../../services/api';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { pushTokenOrEmpty } from '../../workflow';
 import { profileSet } from '../profile/actions';
 import { accountRowOf } from './accountRow';
 import {
@@ -23,8 +30,7 @@ import {
 } from './actions';
 import type { UserAccountRow } from './accountTypes';
 import { loadUserDataAfterLogin } from './loadUserDataAfterLogin';
-import { signInPushToken } from './signInToken';
-import { acceptedEnvelope, answerBody, convertedBody, messageOf } from './serverAnswer';
+import { messageOf } from './serverAnswer';
 import { outsideSignInBody } from './userRecord';
 
 /** The own server refused an outside sign-in: its body, or the whole result when it sent none. */
@@ -44,7 +50,7 @@ function isSilentFailure(thrown: unknown): boolean {
 
 /** The accepted answer's user row; a refusal (or an answer without a row) is thrown. */
 function signedInRow(result: ApiResult): UserAccountRow {
-  const envelope = acceptedEnvelope(result);
+  const envelope = acceptedEnvelopeOf(result);
   const row = envelope && accountRowOf(envelope);
   if (!row) throw new RefusedSignIn(result.data ?? result);
   return row;
@@ -61,15 +67,15 @@ export function* signInByFacebook(api: ApiClient): SagaIterator {
   yield put(loaderBlockShow());
   try {
     const profile: FacebookProfile = yield call(socialSignIn.facebookLogin);
-    const token: string = yield call(signInPushToken);
+    const token: string = yield call(pushTokenOrEmpty);
     const result: ApiResult = yield call(api.facebook, profile.id);
-    const envelope = acceptedEnvelope(result);
+    const envelope = acceptedEnvelopeOf(result);
     const row = envelope && accountRowOf(envelope);
     if (envelope && row) {
       yield put(authByFacebookSuccess(prepareResponseObject(envelope)));
       yield call(completeOutsideSignIn, row, token, api);
     } else {
-      yield put(authByFacebookFailed(convertedBody(result)));
+      yield put(authByFacebookFailed(convertedBodyOf(result)));
     }
   } catch (error) {
     // A cancelled login is reported with the text the screens know, not as an error object.
@@ -92,9 +98,9 @@ export function* signInByGoogle(api: ApiClient): SagaIterator {
     const user: GoogleUser = yield call(socialSignIn.googleSignIn);
     const result: ApiResult = yield call(api.google, user.id, user.email);
     const row = signedInRow(result);
-    const token: string = yield call(signInPushToken);
+    const token: string = yield call(pushTokenOrEmpty);
     // The screens read this answer with the server's own keys.
-    yield put(authByGoogleSuccess(answerBody(result)));
+    yield put(authByGoogleSuccess(bodyOf(result)));
     yield call(completeOutsideSignIn, row, token, api);
   } catch (error) {
     if (!isSilentFailure(error)) yield put(authByGoogleFailed({ txt: googleFailureText(error) }));
@@ -117,8 +123,8 @@ export function* signInByApple(api: ApiClient): SagaIterator {
     const credential: AppleCredential = yield call(socialSignIn.appleSignIn);
     const result: ApiResult = yield call(api.apple, credential.user);
     const row = signedInRow(result);
-    const token: string = yield call(signInPushToken);
-    yield put(authByAppleSuccess(answerBody(result)));
+    const token: string = yield call(pushTokenOrEmpty);
+    yield put(authByAppleSuccess(bodyOf(result)));
     yield call(completeOutsideSignIn, row, token, api);
   } catch (error) {
     if (!isSilentFailure(error)) yield put(authByAppleFailed({ txt: appleFailureText(error) }));

@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResult } from '../../../services/api';
+import { isAccepted, type ApiClient, type ApiResult } from '../../../services/api';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
 import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../../system/actions';
 import { updateBadge } from '../../system/notificationActions';
 import { logoutFailed, logoutSuccess } from './actions';
-import { isAccepted } from './serverAnswer';
 import { profileUserBody } from './userRecord';
 
 /**

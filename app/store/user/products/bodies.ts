@@ -1,5 +1,5 @@
 import type { ProductData } from '../../../helpers/productTypes';
-import type { QueryValue } from '../../../services/api/types';
+import type { QueryValue } from '../../../services/api';
 import { todayText } from '../../product/dayText';
 import { qrCodePieces } from '../../product/qrCodeText';
 import { encodedName, phoneValues } from './phoneValues';

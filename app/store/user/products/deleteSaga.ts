@@ -1,16 +1,14 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResult } from '../../../services/api/types';
+import { isAccepted, type ApiClient, type ApiResult } from '../../../services/api';
 import { productDelete } from '../../product/actions';
-import { toError } from '../../product/answerBody';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
+import { signedInUserId, toError } from '../../workflow';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { isAccepted } from './acceptedAnswer';
 import { userProductDelete, userProductDeleteFailed, userProductDeleteSuccess } from './actions';
 import { updateBadge } from '../../system/notificationActions';
 import { recordOf } from './saveSaga';
-import { signedInUserId } from './session';
 
 /**
  * Deleting one of my products: signed in, the server deletes its copy first and the product

@@ -1,7 +1,7 @@
 import { calculateData } from '../../../helpers/calculateData';
 import { parseDlcDate } from '../../../helpers/parseDlcDate';
 import type { ProductData, ProductSource } from '../../../helpers/productTypes';
-import type { ApiResult } from '../../../services/api/types';
+import type { ApiResult } from '../../../services/api';
 import { readAnswerBody } from '../../product/answerBody';
 import { productOfAnswer } from '../../product/productSource';
 import type { UserProductRow } from './serverRows';

@@ -1,18 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResult } from '../../../services/api/types';
-import { isRecord, toError } from '../../product/answerBody';
+import { isAccepted, isRecord, type ApiClient, type ApiResult } from '../../../services/api';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
+import { signedInUserId, toError } from '../../workflow';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { isAccepted } from './acceptedAnswer';
 import {
   type RatingChange,
   updateUserProductRating,
   updateUserProductRatingFailed,
   updateUserProductRatingSuccess,
 } from './actions';
-import { signedInUserId } from './session';
 
 /** The product's guid and its new number of stars, when the request names both. */
 function ratingChangeOf(payload: unknown): RatingChange | null {

@@ -1,17 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResult } from '../../../services/api/types';
-import { isRecord, toError } from '../../product/answerBody';
+import { isAccepted, isRecord, type ApiClient, type ApiResult } from '../../../services/api';
 import { productRecordAt } from '../../product/productRecord';
 import type { ProductData } from '../../product/types';
 import type { RootState } from '../../reducers';
 import { getStateSelector } from '../../selectors';
+import { signedInUserId, toError } from '../../workflow';
 import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { isAccepted } from './acceptedAnswer';
 import { userProductSet, userProductSetFailed, userProductSetSuccess } from './actions';
 import { updateBadge } from '../../system/notificationActions';
 import { codeText, saveBody } from './bodies';
-import { signedInUserId } from './session';
 import type { ScannedData, UserProductRef } from './types';
 
 /** The product's record, which the scan or the product page put in the list beforehand. */

@@ -13,7 +13,7 @@ import {
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
 import { holdMyProducts, settle, signIn, startRig, type StoreRig } from '../../product/storeRig';
 import { API } from '../../../services/api';
-import type { ApiClient, ApiResult } from '../../../services/api/types';
+import type { ApiClient, ApiResult } from '../../../services/api';
 import { createAppStore } from '../../setupStore';
 import { actionRecorder, rehydrated, shutDown } from '../../testing/storeHarness';
 import { planAdd } from '../../../screens/ScannedProductPage/scannedProductRules';

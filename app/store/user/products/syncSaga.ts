@@ -2,16 +2,20 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { EanType } from '../../../helpers/eanType';
 import type { ProductData, ProductSource } from '../../../helpers/productTypes';
-import type { ApiClient, ApiResult, QueryValue } from '../../../services/api/types';
-import { isApiEnvelope } from '../../../services/api/readBody';
+import {
+  acceptedEnvelopeOf,
+  type ApiClient,
+  type ApiResult,
+  type QueryValue,
+} from '../../../services/api';
 import type { ProductService } from '../../../services/productCache';
 import { productSet } from '../../product/actions';
-import { readAnswerBody, toError } from '../../product/answerBody';
 import { productRecordAt } from '../../product/productRecord';
 import { productServiceContext } from '../../product/serviceContext';
 import type { RootState } from '../../reducers';
 import { getStateSelector, hasUserId } from '../../selectors';
 import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { signedInUserId, toError } from '../../workflow';
 import { allAccepted } from './acceptedAnswer';
 import { boundedAll, SYNC_PARALLEL_REQUESTS } from './boundedAll';
 import { userProductSetSuccess, userProductsGetFailed, userProductsGetSuccess } from './actions';
@@ -26,7 +30,6 @@ import {
   type SameProduct,
 } from './syncPlan';
 import { readUserProductRows, type UserProductRow } from './serverRows';
-import { signedInUserId } from './session';
 import type { UserProductRef } from './types';
 
 // The two-way synchronisation of my products with the server's copy. The phone wins: for a
@@ -56,12 +59,10 @@ const asQueryValue = (value: unknown): QueryValue =>
  */
 function* fetchServerRows(api: ApiClient, userId: QueryValue) {
   const result: ApiResult = yield call([api, api.getUserProduits], userId);
-  const body = readAnswerBody(result.data);
-  if (!result.ok || !body.readable || !isApiEnvelope(body.value) || body.value.ack !== 'ok') {
-    return null;
-  }
+  const envelope = acceptedEnvelopeOf(result);
+  if (!envelope) return null;
   // A missing or empty list is an account whose products are all still on the phone.
-  const rows: UserProductRow[] = readUserProductRows(body.value.tab);
+  const rows: UserProductRow[] = readUserProductRows(envelope.tab);
   return rows;
 }
 
