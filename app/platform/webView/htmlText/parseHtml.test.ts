@@ -90,16 +90,22 @@ describe('parseHtml on hostile text', () => {
   const megabyte = 1 << 20;
   const sized = (piece: string, length: number) => piece.repeat(Math.ceil(length / piece.length));
 
-  /** The best of three runs, so that a pause of the machine does not count. */
+  /** The best of five runs, so that a pause of a busy machine does not count. */
   function bestTime(html: string): number {
     let best = Infinity;
-    for (let run = 0; run < 3; run += 1) {
+    for (let run = 0; run < 5; run += 1) {
       const start = performance.now();
       parseHtml(html);
       best = Math.min(best, performance.now() - start);
     }
     return best;
   }
+
+  // The reader is compiled to its fast form before it is timed, as it is in a running app.
+  beforeAll(() => {
+    for (let run = 0; run < 50; run += 1)
+      parseHtml(sized('<p>a <b>b</b> &eacute;<br/></p>', 1 << 14));
+  });
 
   // Text that makes a naive reader search the same stretch again and again; the first two once
   // took 1.3 s and 3.9 s for 80 KB.
