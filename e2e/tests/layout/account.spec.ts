@@ -32,6 +32,7 @@ inEveryWindow((window) => {
 
     await userScroll.reachAndPress(page.getByText(layoutTexts.myAccount, { exact: true }));
     await expect(profileTab).toBeAttached();
+
     await expectFitsWindow(page, 'my profile');
     await saveScreenshot(page, `layout-${window}-account-profile`);
     // The profile's last button opens the terms of use, whose own last button closes them.
@@ -70,5 +71,35 @@ inEveryWindow((window) => {
     await page.goBack();
     await expect(home).toBeVisible();
     await expect(page.getByTestId('cards-add')).toHaveCount(0);
+
+    // Dialogs keep the phone's back rules: back closes the help, and leaves the sign-out
+    // question (which only its buttons close) and the page as they are. Checked softly, each
+    // from the profile tab.
+    const openProfile = async () => {
+      await userScroll.reachAndPress(page.getByText(layoutTexts.myAccount, { exact: true }));
+      await expect(profileTab).toBeAttached();
+    };
+    await openProfile();
+    await userScroll.press(page.getByTestId('header-right-icon'));
+    const help = page.getByText(layoutTexts.accountHelpTitle, { exact: true });
+    await expect(help).toBeVisible();
+    await page.goBack();
+    await expect(help).toHaveCount(0);
+    await expect
+      .soft(profileTab, 'the page stays when back closes its help')
+      .toBeAttached({ timeout: 2000 });
+    if ((await profileTab.count()) === 0) await openProfile();
+
+    await userScroll.press(page.getByTestId('profile-logout'));
+    const logoutQuestion = page.getByText(layoutTexts.logoutQuestion, { exact: true });
+    await expect(logoutQuestion).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect
+      .soft(logoutQuestion, 'back leaves the sign-out question')
+      .toBeVisible({ timeout: 2000 });
+    await expect
+      .soft(profileTab, 'back leaves the page under the question')
+      .toBeAttached({ timeout: 2000 });
   });
 });

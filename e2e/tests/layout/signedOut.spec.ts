@@ -21,6 +21,14 @@ inEveryWindow((window) => {
 
     await expectFitsWindow(page, 'sign-in');
     await saveScreenshot(page, `layout-${window}-sign-in`);
+    // A field keeps the focus its press gave it: what is typed then goes in (checked softly,
+    // so that the rest of the page is still checked when it fails).
+    const email = page.getByTestId('EMAIL_FIELD');
+    await userScroll.press(email);
+    await page.keyboard.type('camille');
+    expect
+      .soft(await email.inputValue(), 'the text typed after pressing the field')
+      .toBe('camille');
     // The cancel button is the form's last: it leads back to the starting page.
     await userScroll.reachAndPress(page.getByText(layoutTexts.cancel, { exact: true }));
     await expect(page.getByTestId('EMAIL_FIELD')).toHaveCount(0);

@@ -31,6 +31,8 @@ export const layoutTexts = {
   cardHint: 'Faites la photo du recto de la carte',
   deleteAll: 'TOUT SUPPRIMER',
   deleteAllQuestion: 'êtes-vous sûr de tout supprimer?',
+  accountHelpTitle: 'Comment ça marche ?',
+  logoutQuestion: 'Etes-vous sûr de vouloir vous déconnecter?',
 };
 
 /**
