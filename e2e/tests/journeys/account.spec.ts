@@ -13,10 +13,10 @@ import {
   waitForQuiet,
 } from './steps';
 
-/** The loyalty card's own barcode, shown to the camera after its photo. */
-const CARD_CODE = '2001234567893';
+/** The loyalty card's own barcode, a Code 128, shown to the camera after its photo. */
+const CARD_CODE = 'FID-0042-7781';
 
-test.use({ scannedCode: CARD_CODE, permissions: ['camera'] });
+test.use({ scannedCode: CARD_CODE, clipSymbology: 'code128', permissions: ['camera'] });
 
 const GLUTEN = '1';
 const MILK = '7';
@@ -119,8 +119,8 @@ test('my account: the profile is saved, the restrictions are saved as their diff
   await expect(page.getByTestId('card-delete')).toBeVisible();
   const barcode = page.getByTestId('card-barcode');
   await expect(barcode).toContainText(CARD_CODE);
-  // What a till's scanner reads from the screen: the card's own EAN-13.
-  expect(await readDrawnBarcode(barcode)).toEqual({ text: CARD_CODE, format: 'EAN_13' });
+  // What a till's scanner reads from the screen: the card's own Code 128, not its number alone.
+  expect(await readDrawnBarcode(barcode)).toEqual({ text: CARD_CODE, format: 'CODE_128' });
   await saveScreenshot(page, 'journey-account-card-shown');
   await page.getByTestId('card-delete').click();
   await expect(shown(page, 'Supprimer la carte de Boulangerie Martin')).toBeVisible();

@@ -1,4 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { toBuffer } from 'bwip-js/node';
+import { execFileSync } from 'child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 import {
   BarcodeFormat,
   BinaryBitmap,
@@ -53,15 +58,62 @@ function putBack(store: StandinStore, pristine: ServerData): void {
   now.products.splice(0, now.products.length, ...copy.products);
 }
 
+/** The symbologies the fake camera can show, by their bwip-js encoder names. */
+export type ClipSymbology = 'ean13' | 'code128';
+
 /**
- * The journeys' test: Chromium's fake camera shows the EAN-13 `scannedCode` (one clip per
- * worker, chosen per file with `test.use`), nothing leaves the loopback, the camera's lens can
- * be covered, and the stand-in's data beside its store is as fresh at the start of every test.
+ * Writes a clip of `text` drawn in `symbology` by bwip-js, black on white in a 640 x 480
+ * picture, for Chromium's fake camera; gives the clip's path.
+ */
+async function writeSymbolClip(
+  text: string,
+  symbology: ClipSymbology,
+  folder: string,
+): Promise<string> {
+  const picture = join(folder, 'code.png');
+  const clip = join(folder, 'code.y4m');
+  const png = await toBuffer({
+    bcid: symbology,
+    text,
+    scale: 3,
+    height: 25,
+    includetext: false,
+    paddingwidth: 14,
+    paddingheight: 14,
+    backgroundcolor: 'FFFFFF',
+  });
+  writeFileSync(picture, png);
+  const input = ['-y', '-loglevel', 'error', '-loop', '1', '-i', picture];
+  const centred = ['-vf', 'pad=640:480:(ow-iw)/2:(oh-ih)/2:white'];
+  const output = ['-t', '2', '-r', '10', '-pix_fmt', 'yuv420p', clip];
+  execFileSync('ffmpeg', [...input, ...centred, ...output], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  return clip;
+}
+
+/**
+ * The journeys' test: Chromium's fake camera shows `scannedCode` in `clipSymbology` (one clip
+ * per worker, chosen per file with `test.use`), nothing leaves the loopback, the camera's lens
+ * can be covered, and the stand-in's data beside its store is as fresh at the start of every
+ * test.
  */
 export const test = cameraTest.extend<
   { serverReset: void; lensCover: void },
-  { pristineServer: ServerData }
+  { pristineServer: ServerData; clipSymbology: ClipSymbology }
 >({
+  clipSymbology: ['ean13', { scope: 'worker', option: true }],
+  clipPath: [
+    async ({ scannedCode, clipSymbology }, provide) => {
+      const folder = mkdtempSync(join(tmpdir(), 'pommelark-journey-'));
+      try {
+        await provide(await writeSymbolClip(scannedCode, clipSymbology, folder));
+      } finally {
+        rmSync(folder, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
   // Taken before any test of the worker has run.
   pristineServer: [
     async ({ servers }, provide) => {
