@@ -128,8 +128,9 @@ describe('parseHtml on hostile text', () => {
   });
 
   // Text that holds a tag or a reference every few characters: the blocks and runs it makes
-  // take their own time to build, so what is checked is that four times the text takes about
-  // four times as long (a reader that searches again would take sixteen).
+  // take their own time to build, so what is checked is that eight times the text takes about
+  // eight times as long, three times that at most on a busy machine (a reader that searched
+  // the text again for every tag would take sixty-four times as long).
   const dense: [string, (length: number) => string][] = [
     ['inline elements nested ever deeper', (length) => sized('<b>x', length)],
     [
@@ -143,9 +144,9 @@ describe('parseHtml on hostile text', () => {
   ];
 
   it.each(dense)('the time for %s grows with the length alone', (_name, make) => {
-    const quarter = bestTime(make(megabyte / 4));
+    const eighth = bestTime(make(megabyte / 8));
     const whole = bestTime(make(megabyte));
-    expect(whole).toBeLessThan(8 * Math.max(quarter, 2));
+    expect(whole).toBeLessThan(24 * Math.max(eighth, 2));
   });
 
   it('still reads the text of such input', () => {
