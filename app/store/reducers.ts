@@ -41,7 +41,8 @@ export const reducers: { [K in keyof RootState]: Reducer<RootState[K], StoreActi
   conversation: conversationReducer,
   messaging: messagingReducer,
   system: systemReducer,
-  form: formReducer as unknown as Reducer<FormStateMap, StoreAction>,
+  // redux-form's typings name an action of any fields; a copy of ours is one such.
+  form: (state: FormStateMap | undefined, action: StoreAction) => formReducer(state, { ...action }),
   product: productReducer,
   search: searchReducer,
   nouveaute: nouveauteReducer,

@@ -38,6 +38,10 @@ export const qrcodeFailed = failureAction<QrcodeActionType.QRCODE_FAILED, ApiRes
   QrcodeActionType.QRCODE_FAILED,
 );
 
+export type QrcodeAction = ReturnType<
+  typeof qrcodeRequest | typeof qrcodeSuccess | typeof qrcodeFailed
+>;
+
 export const productSet = payloadAction<ProductActionType.PRODUCT_SET, ProductData[]>(
   ProductActionType.PRODUCT_SET,
 );

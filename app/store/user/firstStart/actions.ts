@@ -9,3 +9,5 @@ export enum FirstStartActionType {
 export const firstStart = payloadAction<FirstStartActionType.FIRST_START, Partial<FirstStartState>>(
   FirstStartActionType.FIRST_START,
 );
+
+export type FirstStartAction = ReturnType<typeof firstStart>;

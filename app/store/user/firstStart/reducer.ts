@@ -1,5 +1,6 @@
 import type { StoreAction } from '../../types';
-import { FirstStartActionType } from './actions';
+import { ownActions } from '../../workflow';
+import { FirstStartActionType, type FirstStartAction } from './actions';
 import type { FirstStartState } from './types';
 
 export const initialFirstStartState: FirstStartState = {
@@ -7,12 +8,12 @@ export const initialFirstStartState: FirstStartState = {
   unauthorizedUser: false,
 };
 
+const isFirstStartAction = ownActions<FirstStartAction>(FirstStartActionType);
+
 /** Never reset, sign-out included: each tutorial shows at most once per installation. */
 export function firstStartReducer(
   state: FirstStartState = initialFirstStartState,
   action: StoreAction,
 ): FirstStartState {
-  return action.type === FirstStartActionType.FIRST_START
-    ? { ...state, ...(action.payload as Partial<FirstStartState>) }
-    : state;
+  return isFirstStartAction(action) ? { ...state, ...action.payload } : state;
 }

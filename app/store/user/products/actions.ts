@@ -63,3 +63,18 @@ export const updateUserProductRatingFailed = failureAction<
   UserProductActionType.USER_PRODUCT_UPDATE_RATING_FAILED,
   Error
 >(UserProductActionType.USER_PRODUCT_UPDATE_RATING_FAILED);
+
+export type UserProductAction = ReturnType<
+  | typeof userProductsGet
+  | typeof userProductsGetSuccess
+  | typeof userProductsGetFailed
+  | typeof userProductSet
+  | typeof userProductSetSuccess
+  | typeof userProductSetFailed
+  | typeof userProductDelete
+  | typeof userProductDeleteSuccess
+  | typeof userProductDeleteFailed
+  | typeof updateUserProductRating
+  | typeof updateUserProductRatingSuccess
+  | typeof updateUserProductRatingFailed
+>;

@@ -1,8 +1,9 @@
 import type { StoreAction } from '../../types';
 import { AuthActionType } from '../auth/actions';
-import { UserProductActionType } from './actions';
+import { ownActions } from '../../workflow';
+import { UserProductActionType, type UserProductAction } from './actions';
 import { withoutRef, withRefsFirst } from './refList';
-import type { UserProductRef, UserProductsState } from './types';
+import type { UserProductsState } from './types';
 
 export const initialUserProductsState: UserProductsState = {
   products: [],
@@ -12,10 +13,14 @@ export const initialUserProductsState: UserProductsState = {
   ratingError: null,
 };
 
+const isUserProductAction = ownActions<UserProductAction>(UserProductActionType);
+
 export function userProductsReducer(
   state: UserProductsState = initialUserProductsState,
   action: StoreAction,
 ): UserProductsState {
+  if (action.type === AuthActionType.LOGOUT_SUCCESS) return initialUserProductsState;
+  if (!isUserProductAction(action)) return state;
   switch (action.type) {
     case UserProductActionType.USER_PRODUCT_GET:
     case UserProductActionType.USER_PRODUCT_SET:
@@ -26,17 +31,14 @@ export function userProductsReducer(
     case UserProductActionType.USER_PRODUCT_SET_SUCCESS:
       return {
         ...state,
-        products: withRefsFirst(
-          (action.payload as UserProductRef[] | undefined) ?? [],
-          state.products,
-        ),
+        products: withRefsFirst(action.payload, state.products),
         isFetching: false,
         error: null,
       };
     case UserProductActionType.USER_PRODUCT_DELETE_SUCCESS:
       return {
         ...state,
-        products: withoutRef(state.products, (action.payload as Pick<UserProductRef, 'id'>).id),
+        products: withoutRef(state.products, action.payload.id),
         isFetching: false,
         error: null,
       };
@@ -50,8 +52,6 @@ export function userProductsReducer(
       return { ...state, isFetchingUpdateRating: false, ratingError: null };
     case UserProductActionType.USER_PRODUCT_UPDATE_RATING_FAILED:
       return { ...state, isFetchingUpdateRating: false, ratingError: true };
-    case AuthActionType.LOGOUT_SUCCESS:
-      return initialUserProductsState;
     default:
       return state;
   }
