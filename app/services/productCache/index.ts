@@ -1,9 +1,15 @@
 export {
   PRODUCT_KEY_PREFIX,
+  cachedProductEntry,
   isProductRecord,
   ProductService,
   fromCacheText,
   productKey,
   toCacheText,
 } from './productService';
-export type { CachedProduct, ProductId, UnreadableEntry } from './productService';
+export type {
+  CachedProduct,
+  CachedProductEntry,
+  ProductId,
+  UnreadableEntry,
+} from './productService';

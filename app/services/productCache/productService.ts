@@ -16,6 +16,12 @@ export function productKey(id: ProductId): string {
   return PRODUCT_KEY_PREFIX + String(id);
 }
 
+/** One entry of the key-value storage: the record's key and its JSON text. */
+export interface CachedProductEntry {
+  key: string;
+  value: string;
+}
+
 /** The JSON text of one cache entry: the record as it is, its two dates as ISO text. */
 export function toCacheText(product: ProductData): string {
   const record: Record<string, unknown> = {
@@ -26,6 +32,11 @@ export function toCacheText(product: ProductData): string {
     record.mainInfo = { ...product.mainInfo, dlc: dateToCacheText(product.mainInfo.dlc) };
   }
   return JSON.stringify(record);
+}
+
+/** The storage entry of a record. Throws when the record cannot be written as JSON (a cycle). */
+export function cachedProductEntry(product: ProductData): CachedProductEntry {
+  return { key: productKey(product.id), value: toCacheText(product) };
 }
 
 /** One cache entry read back: dates as date values; text that is not a JSON record reads as {}. */
@@ -77,8 +88,8 @@ export class ProductService {
       products.map(async (product) => {
         // A record that cannot be written as JSON (a cycle) is not written, so the entry
         // already there stays readable.
-        const text = toCacheText(product);
-        await this.storage.setItem(productKey(product.id), text);
+        const entry = cachedProductEntry(product);
+        await this.storage.setItem(entry.key, entry.value);
       }),
     );
   }

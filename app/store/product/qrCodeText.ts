@@ -1,6 +1,9 @@
 // The text of the app's own product QR code: somewhere in it stands "qr=", then the product's
 // EAN, a "-" and the lot; its last eight characters may be the expiry date as yyyyMMdd.
 
+/** A text of the app's own product QR code, as scanned. */
+export type ProductQrCode = string;
+
 const QR_MARKER = 'qr=';
 const EXPIRY_LENGTH = 8;
 
@@ -9,7 +12,7 @@ const EXPIRY_LENGTH = 8;
  * last eight characters hold a "-" (the code then ends with the lot). The day is not checked
  * here: the record builder reads it and gives no date for a text that names no day.
  */
-export function expiryDateOfQrText(text: string): string | null {
+export function expiryDateOfQrText(text: ProductQrCode): string | null {
   const tail = text.slice(-EXPIRY_LENGTH);
   if (tail.includes('-')) return null;
   return `${tail.slice(6, 8)}/${tail.slice(4, 6)}/${tail.slice(0, 4)}`;

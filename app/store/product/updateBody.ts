@@ -1,15 +1,18 @@
 import type { ProductData } from '../../helpers/productTypes';
 import { toDayText } from './dayText';
 
-/** The body of `updateUserProduit` for a change the user made to one of their products. */
-export interface ProductUpdateBody {
+/**
+ * The body of `updateUserProduit` for a change the user made to one of their products. The
+ * synchronisation sends a longer form of it (`UserProductSyncUpdateBody`).
+ */
+export interface UserProductUpdateBody {
   dlc: string | null;
   status: unknown;
   openDate: string | null;
   consumeDate: string | null;
 }
 
-export function productUpdateBody(record: ProductData): ProductUpdateBody {
+export function productUpdateBody(record: ProductData): UserProductUpdateBody {
   return {
     dlc: toDayText(record.mainInfo?.dlc),
     status: record.status,

@@ -23,7 +23,10 @@ export interface UserProductSaveBody {
   addedDate?: string;
 }
 
-/** The body of `updateUserProduit` when the synchronisation writes the phone's state back. */
+/**
+ * The long form of `UserProductUpdateBody` that the synchronisation sends to `updateUserProduit`
+ * when it writes the phone's state back.
+ */
 export interface UserProductSyncUpdateBody {
   ean: unknown;
   desi: string;
