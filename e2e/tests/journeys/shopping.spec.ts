@@ -107,6 +107,8 @@ test('my shopping: three items added, two ticked and deleted, the list kept afte
   await waitForQuiet(page);
   await saveScreenshot(page, 'journey-shopping-new-product-offer');
   const feedGets = callsOf(standin, 'getProductsWithNouveautes').length;
+  // The second press comes while the first add is still on its way.
+  standin.setFault('saveUserCourse', { delayMs: 500 });
   await add.dblclick();
   await expect(add).toBeHidden();
   await waitForQuiet(page);

@@ -13,15 +13,24 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 
-import type { StandinStore } from '../../standin';
+import { seedStore, type StandinStore } from '../../standin';
 import { accountExtras } from '../../standin/functions/accountExtras';
 import { conversationData } from '../../standin/functions/conversations';
 import { feedData } from '../../standin/functions/feeds';
 import { shoppingData } from '../../standin/functions/shopping';
 import { userProductRows } from '../../standin/functions/userProductRows';
-import { expect } from '../../fixtures';
+import { expect, seededUser } from '../../fixtures';
 import { test as cameraTest } from '../scan/scanCamera';
-import { SEEDED_USER_ID, tab, waitForQuiet } from '../layout/steps';
+import { signInAsSeededUser, texts } from '../steps';
+
+function seededUserId(): string {
+  const user = seedStore().users.find((candidate) => candidate.user_email === seededUser.email);
+  if (!user) throw new Error('The stand-in is seeded without its account');
+  return user.user_id;
+}
+
+/** The seeded account's id on the stand-in. */
+export const SEEDED_USER_ID = seededUserId();
 
 /** The Open Food Facts fixture the scans show: gluten and soy among its allergens, 4 additives. */
 export const CRISPS_CODE = '3168930007432';
@@ -187,7 +196,30 @@ export async function coverCamera(page: Page): Promise<void> {
 }
 
 export { expect };
-export { openHomeMenu, SEEDED_USER_ID, tab, waitForQuiet } from '../layout/steps';
+
+/** Signs the seeded user in and closes the first-start tutorial: the home menu itself. */
+export async function openHomeMenu(page: Page): Promise<void> {
+  await signInAsSeededUser(page);
+  await page.getByText(texts.skip, { exact: true }).click();
+  await expect(page.getByText(texts.skip, { exact: true })).toHaveCount(0);
+  await waitForQuiet(page);
+}
+
+/** Waits until the blocking loader has stayed away for a moment (each request shows it). */
+export async function waitForQuiet(page: Page): Promise<void> {
+  const overlay = page.getByTestId('loader-block-overlay');
+  await expect(async () => {
+    for (let calm = 0; calm < 3; calm += 1) {
+      expect(await overlay.count()).toBe(0);
+      await page.waitForTimeout(150);
+    }
+  }).toPass({ timeout: 15_000 });
+}
+
+/** A top tab of a page, by its title in any case. */
+export function tab(page: Page, title: string): Locator {
+  return page.getByRole('tab').filter({ hasText: new RegExp(`^${title}$`, 'i') });
+}
 
 /**
  * Presses a top tab and waits until `content` of that tab has come to rest inside the window:
