@@ -16,12 +16,12 @@ export function wellFormed(text: string): string {
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
     if (isHigh(code) && index + 1 < text.length && isLow(text.charCodeAt(index + 1))) {
-      out += text[index] + text[index + 1];
+      out += text.slice(index, index + 2);
       index += 1;
     } else if (isHigh(code) || isLow(code)) {
       out += REPLACEMENT;
     } else {
-      out += text[index];
+      out += text.charAt(index);
     }
   }
   return out;
