@@ -286,9 +286,11 @@ export class UserScroll {
       // A list may draw its next rows a moment after the scroll reached its drawn end.
       if (!moved) await this.page.waitForTimeout(500);
       if (stillSteps >= 3) {
-        const where = box ? `at y ${Math.round(box.y)}..${Math.round(box.y + box.height)}` : '';
+        const where = box
+          ? `it lies at y ${Math.round(box.y)}..${Math.round(box.y + box.height)}`
+          : 'it is not drawn';
         throw new Error(
-          `The content stopped scrolling before ${target} was reached ${where} ` +
+          `The content stopped scrolling before ${target} was reached: ${where} ` +
             `(window height ${height})`,
         );
       }

@@ -14,7 +14,7 @@ import { test as cameraTest } from '../scan/scanCamera';
 import { signInAsSeededUser, texts } from '../steps';
 import { UserScroll, windows, type WindowName } from './layoutChecks';
 
-export const SEEDED_USER_ID = '42';
+const SEEDED_USER_ID = '42';
 
 export const layoutTexts = {
   myProducts: 'Mes produits',
@@ -41,8 +41,9 @@ export const layoutTexts = {
  * user's own scrolling for its window: `userScroll`.
  */
 export const test = cameraTest.extend<{ userScroll: UserScroll; layoutSeeds: LayoutSeeds }>({
+  // Taking `blockedRequests` keeps every request on the loopback: the product pictures of Open
+  // Food Facts are refused, not fetched.
   userScroll: async ({ page, hasTouch, blockedRequests }, provide) => {
-    // The product pictures of Open Food Facts are refused, not fetched.
     void blockedRequests;
     await provide(await UserScroll.of(page, hasTouch ? 'touch' : 'wheel'));
   },
@@ -80,7 +81,7 @@ export async function waitForQuiet(page: Page): Promise<void> {
 }
 
 /** A top tab, by its title in any case. */
-export function tab(page: Page, title: string): Locator {
+function tab(page: Page, title: string): Locator {
   return page
     .getByRole('tab', { name: title, exact: false })
     .filter({ hasText: new RegExp(`^${title}$`, 'i') });
@@ -118,7 +119,7 @@ export async function openTab(
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-export const dayText = (date: Date) =>
+const dayText = (date: Date) =>
   `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${date.getFullYear()}`;
 
 /** A time as the server writes it, "yyyy-MM-dd HH:mm:ss". */
@@ -232,7 +233,7 @@ export class LayoutSeeds {
     this.restorers.push(() => Object.assign(data, before));
   }
 
-  /** `count` rows in each feed: "Coupon 01"... and "Nouveauté 01"... */
+  /** `count` rows in each feed: the coupons "-1 % sur le coupon 01"..., "Nouveauté 01"... */
   feeds(count: number): void {
     const data = feedData(this.standin.store);
     const before = { ...data, events: [...data.events] };
