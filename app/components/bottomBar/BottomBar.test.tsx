@@ -172,8 +172,6 @@ describe('live badges', () => {
 });
 
 describe('by platform', () => {
-  type Listener = () => void;
-
   test.each`
     os           | leftByDefault | hidesForKeyboard
     ${'ios'}     | ${true}       | ${false}
@@ -183,15 +181,9 @@ describe('by platform', () => {
     '$os: left button by default $leftByDefault, hides for the keyboard $hidesForKeyboard',
     ({ os, leftByDefault, hidesForKeyboard }) => {
       loadForOs(os, () => {
-        const rn = require('react-native') as typeof import('react-native');
-        const listeners: Record<string, Listener> = {};
-        jest.spyOn(rn.Keyboard, 'addListener').mockImplementation(((
-          event: string,
-          listener: Listener,
-        ) => {
-          listeners[event] = listener;
-          return { remove: () => delete listeners[event] };
-        }) as never);
+        // The adapter the bar gets is the keyboard's fake, loaded with the bar's registry.
+        const keyboard =
+          require('../../platform/keyboard') as typeof import('../../platform/keyboard/fake');
         const rntl =
           require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
         const { BottomBarView: Bar } =
@@ -199,13 +191,13 @@ describe('by platform', () => {
 
         const view = rntl.render(<Bar getUnreadMessagesRequest={() => {}} leftText="Retour" />);
         expect(view.queryByTestId('bottom-bar-left') !== null).toBe(leftByDefault);
-        rntl.act(() => listeners.keyboardDidShow?.());
+        rntl.act(() => keyboard.showFakeKeyboard(300));
         expect(view.queryByTestId('bottom-bar') === null).toBe(hidesForKeyboard);
-        rntl.act(() => listeners.keyboardDidHide?.());
+        rntl.act(() => keyboard.hideFakeKeyboard());
         expect(view.queryByTestId('bottom-bar')).not.toBeNull();
         view.unmount();
         // The listeners live as long as the bar.
-        expect(Object.keys(listeners)).toEqual([]);
+        expect(keyboard.fakeKeyboardListenerCount()).toBe(0);
       });
     },
   );

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { keyboardAdapter } from '../../platform/keyboard';
 import { colors, font } from '../../styles';
 import { platform, scale } from '../../utils';
 import type { BadgeValue } from '../badge';
@@ -128,11 +128,10 @@ export function BottomBarView(props: BottomBarViewProps) {
   // until the keyboard closes. iOS lays the keyboard over the bar, which stays.
   useEffect(() => {
     if (!platform.is.android) return undefined;
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setVisible(false)),
-      Keyboard.addListener('keyboardDidHide', () => setVisible(true)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return keyboardAdapter.subscribe({
+      onShow: () => setVisible(false),
+      onHide: () => setVisible(true),
+    });
   }, []);
 
   const seenBadge = useRef<{ showBadge?: boolean } | null>(null);
