@@ -14,7 +14,9 @@ const nativeModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@react-native-google-signin/google-signin',
+  'react-native-blob-util',
   'react-native-fbsdk-next',
+  'react-native-pdf',
   'react-native-webview',
 ];
 const expoDrawingModules = ['expo-linear-gradient', 'expo-status-bar'];
