@@ -96,7 +96,9 @@ test('a product sheet in PDF is asked for in the PDF view, and "Retour" returns 
   const frame = page.getByTestId('pdf-view');
   await expect(frame).toBeVisible();
   await expect(page.getByTestId('web-page-view')).toHaveCount(0);
-  await expect(frame).toHaveAttribute('src', new RegExp(`${compoteWithSheet.document}$`));
+  // A document of the app's own address is checked to be a PDF and framed from a copy of its
+  // bytes, never as a page of the app.
+  await expect(frame).toHaveAttribute('src', /^blob:/);
   await expect(page.getByTestId('web-view-spinner')).toHaveCount(0);
   await expect(page.getByText(documentTexts.failedToLoad)).toHaveCount(0);
   expect(documents.received).toContain(`GET ${compoteWithSheet.document}`);
