@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './testing/loopbackApiUrl';
 
 import { REHYDRATE } from 'redux-persist';
 
@@ -16,7 +15,7 @@ import { OFF_EAN } from './product/productFixtures';
 import { serverRow } from './user/products/serverRowFixtures';
 import { resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import { createAppStore, type AppStoreHandle } from './setupStore';
-import { actionRecorder, rehydrated, shutDown } from './testing/storeHarness';
+import { actionRecorder, rehydrated, shutDown } from './testing/testStore';
 import type { StoreAction } from './types';
 
 const START_UP_REQUESTS = [

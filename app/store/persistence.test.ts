@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import './testing/loopbackApiUrl';
 
 import { change } from 'redux-form';
 
@@ -17,7 +16,7 @@ import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../constants/forms';
 import { API, type ApiClient } from '../services/api';
 import { SECURE_ENTRY_NAMES } from './persist/profileSecrets';
 import { createAppStore, type AppStoreHandle } from './setupStore';
-import { actionRecorder, rehydrated, shutDown, written } from './testing/storeHarness';
+import { actionRecorder, rehydrated, shutDown, written } from './testing/testStore';
 import {
   authByAppleRequest,
   authByEmailRequest,

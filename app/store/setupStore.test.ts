@@ -3,7 +3,7 @@ import { startStandin, type Standin } from '../../e2e/standin';
 import { resetFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import type * as SetupStoreModule from './setupStore';
-import { rehydrated, shutDown } from './testing/storeHarness';
+import { rehydrated, shutDown } from './testing/testStore';
 import { authByEmailSuccess } from './user/auth/actions';
 import { profileSet } from './user/profile/actions';
 

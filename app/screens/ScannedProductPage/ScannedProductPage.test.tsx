@@ -13,7 +13,7 @@ import { productSet } from '../../store/product/actions';
 import { offRecord, qrRecord } from '../../store/product/productFixtures';
 import { reducers } from '../../store/reducers';
 import { createAppStore } from '../../store/setupStore';
-import { rehydrated, shutDown } from '../../store/testing/storeHarness';
+import { rehydrated, shutDown } from '../../store/testing/testStore';
 import { colors } from '../../styles';
 import type { StoreAction } from '../../store/types';
 import {

@@ -4,16 +4,22 @@ import { seedUserProductRows } from '../../../e2e/standin/functions/userProductR
 import { serverRow } from '../user/products/serverRowFixtures';
 import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { resetFakeSecureStorage } from '../../platform/secureStorage/fake';
-import { shutDown, written } from '../testing/storeHarness';
 import { logout } from '../user/auth/actions';
 import { productSet, updateProduct } from './actions';
 import { offRecord, qrRecord } from './productFixtures';
 import { RECORD_WITHOUT_ID_KEY } from './reducer';
-import { holdMyProducts, settle, signIn, startRig, type StoreRig } from './storeRig';
 import type { ProductData } from './types';
+import {
+  type AppTestStore,
+  holdMyProducts,
+  settle,
+  shutDown,
+  startAppTestStore,
+  written,
+} from '../testing/testStore';
 
 let standin: Standin;
-let rig: StoreRig;
+let rig: AppTestStore;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -23,7 +29,7 @@ beforeEach(async () => {
   resetFakeKeyValueStorage();
   resetFakeSecureStorage();
   standin.clearFaults();
-  rig = await startRig(standin);
+  rig = await startAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 
@@ -78,7 +84,7 @@ describe('a change to one of my products', () => {
   }
 
   test('signed in: the server takes it first, then the record and its cache entry change', async () => {
-    signIn(rig);
+    rig.signIn();
     holdMyProducts(rig, [{ record: mine() }]);
     seedUserProductRows(standin.store, '42', [serverRow('guid-2001')]);
     const opened = { ...mine(), mainInfo: { ...mine().mainInfo, dlc: new Date(2025, 2, 9) } };
@@ -101,7 +107,7 @@ describe('a change to one of my products', () => {
     ['the server refuses it', { rawBody: '{"ack":"ko","tab":[],"txt":""}' }, false],
     ['the connection drops', { drop: true }, true],
   ])('%s: the record stays as it was, the error is set', async (_name, fault, dialog) => {
-    signIn(rig);
+    rig.signIn();
     holdMyProducts(rig, [{ record: mine() }]);
     standin.setFault('updateUserProduit', fault);
 
@@ -118,7 +124,7 @@ describe('a change to one of my products', () => {
     ['a scan-history record, not one of mine', false, consumed(offRecord({ id: '2002' }))],
     ['one of mine with no expiry date, state or dates', true, mine()],
   ])('%s: nothing is sent, nothing changes, the request ends', async (_name, held, record) => {
-    signIn(rig);
+    rig.signIn();
     rig.dispatch(productSet([record]));
     if (held) holdMyProducts(rig, [{ record }]);
     const before = rig.state().product.products.list;
@@ -144,7 +150,7 @@ describe('a change to one of my products', () => {
 
 describe('sign-out and restart', () => {
   async function signedInWithProducts() {
-    signIn(rig);
+    rig.signIn();
     holdMyProducts(rig, [
       { record: offRecord({ id: '3001' }) },
       {
@@ -185,7 +191,7 @@ describe('sign-out and restart', () => {
     const before = rig.state().product.products.list;
     shutDown(rig.handle);
 
-    rig = await startRig(standin);
+    rig = await startAppTestStore(standin);
     await rig.until('GET_CACHED_PRODUCTS_SUCCESS');
 
     const { list } = rig.state().product.products;

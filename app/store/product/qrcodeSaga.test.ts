@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { startStandin, type Standin } from '../../../e2e/standin';
 import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { shutDown } from '../testing/storeHarness';
 import { qrcodeRequest } from './actions';
 import { OFF_EAN, QR_EAN } from './productFixtures';
-import { settle, signIn, startRig, type StoreRig } from './storeRig';
 import type { ProductData } from './types';
+import { type AppTestStore, settle, shutDown, startAppTestStore } from '../testing/testStore';
 
 let standin: Standin;
-let rig: StoreRig;
+let rig: AppTestStore;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -17,7 +16,7 @@ afterAll(() => standin.stop());
 beforeEach(async () => {
   resetFakeKeyValueStorage();
   standin.clearFaults();
-  rig = await startRig(standin);
+  rig = await startAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 
@@ -79,7 +78,7 @@ test.each([
 });
 
 test('a signed-in user is named in the QR lookup', async () => {
-  signIn(rig, 42);
+  rig.signIn(42);
   await scan(`qr=${QR_EAN}-L1`, 'qr');
   expect(rig.requests('qrcode.php')[0].query.id).toBe('42');
 });

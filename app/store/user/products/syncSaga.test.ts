@@ -11,11 +11,9 @@ import {
   resetFakeKeyValueStorage,
 } from '../../../platform/keyValueStorage/fake';
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
-import { holdMyProducts, settle, signIn, startRig, type StoreRig } from '../../product/storeRig';
 import { API } from '../../../services/api';
 import type { ApiClient, ApiResult } from '../../../services/api';
 import { createAppStore } from '../../setupStore';
-import { actionRecorder, rehydrated, shutDown } from '../../testing/storeHarness';
 import { planAdd } from '../../../screens/ScannedProductPage/scannedProductRules';
 import { productSet } from '../../product/actions';
 import { userProductSearchQuery } from '../../search/actions';
@@ -24,9 +22,18 @@ import { profileSet } from '../profile/actions';
 import { userProductSet, userProductsGet } from './actions';
 import { SYNC_PARALLEL_REQUESTS } from './boundedAll';
 import { serverRow } from './serverRowFixtures';
+import {
+  actionRecorder,
+  type AppTestStore,
+  holdMyProducts,
+  rehydrated,
+  settle,
+  shutDown,
+  startAppTestStore,
+} from '../../testing/testStore';
 
 let standin: Standin;
-let rig: StoreRig;
+let rig: AppTestStore;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -37,13 +44,13 @@ beforeEach(async () => {
   standin.clearFaults();
   // Every test starts with an empty server copy.
   userProductRows(standin.store, '42').length = 0;
-  rig = await startRig(standin);
+  rig = await startAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 
 /** Signed in as user 42 with these products on the phone and these rows on the server. */
 function given(phone: ProductData[], rows: ServerUserProduct[]) {
-  signIn(rig);
+  rig.signIn();
   holdMyProducts(
     rig,
     phone.map((record) => ({ record })),
@@ -467,7 +474,7 @@ describe('a large copy goes a few requests at a time, and arrives in the server 
 
 test('a food added from the CIQUAL search comes back after signing out and in again', async () => {
   const foodName = 'Pomme, pulpe et peau, crue';
-  signIn(rig);
+  rig.signIn();
   rig.dispatch(userProductSearchQuery(foodName));
   await rig.until('USER_PRODUCT_SEARCH_QUERY_SUCCESS');
   const result = rig
@@ -488,7 +495,7 @@ test('a food added from the CIQUAL search comes back after signing out and in ag
   await rig.until('LOGOUT_SUCCESS');
   expect(rig.state().user.products.products).toEqual([]);
 
-  signIn(rig);
+  rig.signIn();
   const { end, products } = await sync();
 
   expect(end.type).toBe('USER_PRODUCT_GET_SUCCESS');

@@ -10,8 +10,6 @@ import {
 } from '../../../platform/keyValueStorage/fake';
 import { productSet } from '../../product/actions';
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
-import { holdMyProducts, settle, signIn, startRig, type StoreRig } from '../../product/storeRig';
-import { shutDown } from '../../testing/storeHarness';
 import {
   updateUserProductRating,
   userProductDelete,
@@ -20,9 +18,16 @@ import {
 } from './actions';
 import { serverRow } from './serverRowFixtures';
 import type { UserProductRef } from './types';
+import {
+  type AppTestStore,
+  holdMyProducts,
+  settle,
+  shutDown,
+  startAppTestStore,
+} from '../../testing/testStore';
 
 let standin: Standin;
-let rig: StoreRig;
+let rig: AppTestStore;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -31,7 +36,7 @@ afterAll(() => standin.stop());
 beforeEach(async () => {
   resetFakeKeyValueStorage();
   standin.clearFaults();
-  rig = await startRig(standin);
+  rig = await startAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 
@@ -77,7 +82,7 @@ describe('adding a product', () => {
     ['an app QR code without "-"', { code: qrText(''), type: 'qr' }, { ean: qrText('') }],
     ['a product from a search', undefined, { ean: OFF_EAN, lot: null }],
   ])('signed in, %s is saved on the server', async (_name, scan, codeFields) => {
-    signIn(rig);
+    rig.signIn();
     const record = offRecord({ id: '4001', guid: 'guid-4001', productName: 'Jus 100% orange' });
     rig.dispatch(productSet([record]));
 
@@ -112,7 +117,7 @@ describe('adding a product', () => {
     ['the server refuses it', true, { rawBody: '{"ack":"ko"}' }],
     ['the record is missing', false, {}],
   ])('%s: my products stay as they were, the error is set', async (_name, withRecord, fault) => {
-    signIn(rig);
+    rig.signIn();
     standin.setFault('saveUserProduit', fault);
     if (withRecord) rig.dispatch(productSet([offRecord({ id: '4003' })]));
 
@@ -141,7 +146,7 @@ describe('deleting a product', () => {
   }
 
   test('signed in: the server deletes its copy, then the phone', async () => {
-    signIn(rig);
+    rig.signIn();
     seedUserProductRows(standin.store, '42', [serverRow('guid-5001')]);
     holdMyProducts(rig, [{ record: record() }]);
     await settle();
@@ -161,7 +166,7 @@ describe('deleting a product', () => {
   });
 
   test('a refused delete leaves the product on the phone', async () => {
-    signIn(rig);
+    rig.signIn();
     holdMyProducts(rig, [{ record: record() }]);
     standin.setFault('deleteUserProduit', { rawBody: '{"ack":"ko","tab":[]}' });
 
@@ -197,7 +202,7 @@ describe('rating a product', () => {
     ['answered ok with another ack', { rawBody: '{"ack":"ko"}' }, true],
     ['not answered', { status: 500 }, true],
   ])('signed in, %s', async (_name, fault, ratingError) => {
-    signIn(rig);
+    rig.signIn();
     seedUserProductRows(standin.store, '42', [serverRow('guid-6001')]);
     if (fault) standin.setFault('updateUserProductRating', fault);
 
@@ -230,7 +235,7 @@ describe('a request whose payload is not what the screens send ends as a failure
   ])(
     'save, %s: nothing is sent, the flag falls, the next save is served',
     async (_name, payload) => {
-      signIn(rig);
+      rig.signIn();
       rig.dispatch(productSet([offRecord({ id: '4001', guid: 'guid-4001' })]));
       rig.dispatch({ type: 'USER_PRODUCT_SET', payload });
       await rig.until('USER_PRODUCT_SET_FAILED');
@@ -245,7 +250,7 @@ describe('a request whose payload is not what the screens send ends as a failure
   );
 
   test('save, a scan whose code came as a number: saved under its text', async () => {
-    signIn(rig);
+    rig.signIn();
     rig.dispatch(productSet([offRecord({ id: '4001', guid: 'guid-4001' })]));
     rig.dispatch({
       type: 'USER_PRODUCT_SET',
@@ -264,7 +269,7 @@ describe('a request whose payload is not what the screens send ends as a failure
     ['no payload', undefined],
     ['a record without id', { guid: 'guid-5001' }],
   ])('delete, %s: nothing leaves the phone, the flag falls', async (_name, payload) => {
-    signIn(rig);
+    rig.signIn();
     holdMyProducts(rig, [{ record: qrRecord({ id: '5001', guid: 'guid-5001' }) }]);
     rig.dispatch({ type: 'USER_PRODUCT_DELETE', payload });
     await rig.until('USER_PRODUCT_DELETE_FAILED');
@@ -280,7 +285,7 @@ describe('a request whose payload is not what the screens send ends as a failure
     ['a rating that is no number', { guid: 'guid-6001', rating: 'quatre' }],
     ['no guid', { rating: 4 }],
   ])('rating, %s: nothing is sent, the flag falls', async (_name, payload) => {
-    signIn(rig);
+    rig.signIn();
     rig.dispatch({ type: 'USER_PRODUCT_UPDATE_RATING', payload });
     await rig.until('USER_PRODUCT_UPDATE_RATING_FAILED');
     expect(rig.requests('updateUserProductRating')).toEqual([]);
