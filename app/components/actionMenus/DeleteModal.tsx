@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, font } from '../../styles';
 import { scale } from '../../utils';
 import type { ModalButton } from './types';
+import { AppModal } from '../modal';
 
 export interface DeleteModalProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export interface DeleteModalProps {
 /** The in-app action menu. It never hides itself: the screen stops showing it. */
 export function DeleteModal({ visible, closeModal, buttons }: DeleteModalProps) {
   return (
-    <Modal visible={visible} transparent onRequestClose={closeModal}>
+    <AppModal visible={visible} transparent onRequestClose={closeModal}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={closeModal} testID="delete-modal-backdrop" />
         <View style={styles.box}>
@@ -30,7 +31,7 @@ export function DeleteModal({ visible, closeModal, buttons }: DeleteModalProps) 
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, font } from '../../styles';
 import { nop, platform } from '../../utils';
+import { AppModal } from '../modal';
 
 /** One button of a dialog; each caller writes its own list. */
 export interface DialogButton {
@@ -23,7 +24,7 @@ export interface ConfirmDialogProps {
  */
 export function ConfirmDialog({ visible, title, description, buttons }: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={nop}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={nop}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
@@ -42,7 +43,7 @@ export function ConfirmDialog({ visible, title, description, buttons }: ConfirmD
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

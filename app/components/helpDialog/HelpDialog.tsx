@@ -1,8 +1,9 @@
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, font } from '../../styles';
 import { scale } from '../../utils';
 import { helpButtonLabel } from './helpDialogText';
+import { AppModal } from '../modal';
 
 export interface HelpDialogProps {
   visible: boolean;
@@ -16,7 +17,7 @@ export interface HelpDialogProps {
 /** The "how does it work" box of every page with a question icon. */
 export function HelpDialog({ visible, title, text, buttonTitle, onClose }: HelpDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
@@ -28,7 +29,7 @@ export function HelpDialog({ visible, title, text, buttonTitle, onClose }: HelpD
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, l } from '../../styles';
 import { platform, scale } from '../../utils';
 import { RatingStars } from './RatingStars';
+import { AppModal } from '../modal';
 
 export interface RatingModalProps {
   visible: boolean;
@@ -40,7 +41,7 @@ export function RatingModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
       {visible ? (
         <View style={styles.screen}>
           <Pressable style={styles.backdrop} onPress={closeModal} testID="rating-backdrop" />
@@ -67,7 +68,7 @@ export function RatingModal({
           </View>
         </View>
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import { Component, createRef } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import {
   type ButtonScroll,
   type TutorialButtonsState,
 } from './tutorialRules';
+import { AppModal } from '../modal';
 
 export interface TutorialModalProps {
   visible: boolean;
@@ -133,7 +133,7 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
     const slides = this.slides();
     const { index, lastScreen, firstScreen, nextButtonText } = this.state;
     return (
-      <Modal
+      <AppModal
         visible={this.props.visible}
         animationType="fade"
         statusBarTranslucent
@@ -189,7 +189,7 @@ export class TutorialModal extends Component<TutorialModalProps, TutorialModalSt
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 }

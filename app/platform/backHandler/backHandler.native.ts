@@ -9,4 +9,6 @@ export const backHandlerAdapter: BackHandlerAdapter = {
   },
   // The navigator goes back on the button by itself here.
   setRootBack: () => () => undefined,
+  // A shown modal takes the button itself (its close request).
+  addForModal: () => () => undefined,
 };

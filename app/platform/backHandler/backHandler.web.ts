@@ -11,4 +11,9 @@ function historyButton(): HistoryBackButton | null {
 export const backHandlerAdapter: BackHandlerAdapter = {
   add: (handler) => historyButton()?.add(handler) ?? (() => undefined),
   setRootBack: (handler) => historyButton()?.setRootBack(handler) ?? (() => undefined),
+  addForModal: (close) =>
+    historyButton()?.add(() => {
+      close();
+      return true;
+    }) ?? (() => undefined),
 };

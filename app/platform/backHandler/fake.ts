@@ -11,6 +11,13 @@ export const backHandlerAdapter: BackHandlerAdapter = {
       handlers = handlers.filter((held) => held !== handler);
     };
   },
+  // As in the browser: a shown modal's close request takes the press.
+  addForModal(close) {
+    return backHandlerAdapter.add(() => {
+      close();
+      return true;
+    });
+  },
   setRootBack(handler) {
     rootBack = handler;
     return () => {

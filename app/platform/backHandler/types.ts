@@ -11,4 +11,11 @@ export interface BackHandlerAdapter {
    * back button is its history's, uses it. Returns the function that removes it.
    */
   setRootBack(handler: () => boolean): () => void;
+
+  /**
+   * The back button while a modal shows: `close` is the modal's own request to close. Phones
+   * hand the button to a shown modal themselves; the browser does not, so there the handler is
+   * added like a screen's. Returns the function that removes it.
+   */
+  addForModal(close: () => void): () => void;
 }

@@ -52,6 +52,10 @@ describe('StartingPage', () => {
 
   it('consumes the back button from its first display, and only while in front', () => {
     const { emit, view } = setup();
+    // The welcome popup takes the press first and stays, as on a phone.
+    expect(pressFakeBack()).toBe(true);
+    expect(screen.getByText('Bienvenue')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
     expect(pressFakeBack()).toBe(true);
     act(() => emit('blur'));
     expect(pressFakeBack()).toBe(false);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { l } from '../../../styles';
 import { nop } from '../../../utils';
@@ -24,6 +24,7 @@ import {
   type ModalMaxDate,
 } from './modalDates';
 import { YearPicker } from './yearPicker/YearPicker';
+import { AppModal } from '../../modal';
 
 // From the moment the calendar is loaded, month and day names are French across the app,
 // whatever the device language.
@@ -142,7 +143,7 @@ export function CalendarModal(props: CalendarModalProps) {
   ) : null;
 
   return (
-    <Modal
+    <AppModal
       visible={props.isCalendarModalVisible}
       transparent
       animationType="fade"
@@ -195,6 +196,6 @@ export function CalendarModal(props: CalendarModalProps) {
           )}
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
