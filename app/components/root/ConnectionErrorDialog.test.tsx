@@ -8,7 +8,7 @@ import {
   ConnectionErrorDialogView,
   type ConnectionErrorDialogProps,
 } from './ConnectionErrorDialog';
-import { makeTestStore } from './testStore';
+import { startTestStore } from '../../store/testing/testStore';
 
 const title = 'Il n’y a pas de connexion Internet';
 const lowered = { type: 'CONNECTION_ERROR_SET', payload: false };
@@ -132,7 +132,7 @@ describe('ConnectionErrorDialog', () => {
   });
 
   it('a failure raised while the dialog fades out shows it again once it is off screen', () => {
-    const store = makeTestStore(false);
+    const { store } = startTestStore({ online: false });
     render(
       <Provider store={store}>
         <ConnectionErrorDialog />

@@ -17,7 +17,7 @@ import {
 import { platform } from '../../utils/platform';
 import { getCachedProductsSuccess } from '../product/actions';
 import type { CachedProduct } from '../product/types';
-import { startApiTestStore, type TestStore } from '../user/auth/testStore';
+import { startWorkflows, type TestStore } from '../testing/testStore';
 import { authByEmailSuccess } from '../user/auth/actions';
 import { userProductSetSuccess } from '../user/products/actions';
 import { profileSet } from '../user/profile/actions';
@@ -78,7 +78,7 @@ beforeEach(() => {
   navigations.length = 0;
   accountExtras(standin.store).unreadConversations.clear();
   resetFakePush();
-  store = startApiTestStore(notificationWatcher, standin.url);
+  store = startWorkflows(notificationWatcher, standin.url);
 });
 afterEach(() => {
   store.task.cancel();

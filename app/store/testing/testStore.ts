@@ -37,7 +37,7 @@ export interface TestStore {
   dispatch(action: StoreAction): void;
   state(): RootState;
   getState(): RootState;
-  /** The types of the actions seen so far, redux's own left out. */
+  /** The types of the actions seen so far, in order, one for each of `actions`. */
   types(): string[];
   /** The actions of `type` dispatched since the store was made (or last cleared), in order. */
   dispatched(type: string): StoreAction[];
@@ -131,7 +131,7 @@ function withStore(store: Store<RootState, StoreAction>, log: ActionLog, task: T
     },
     state: () => store.getState(),
     getState: () => store.getState(),
-    types: () => log.actions.map((action) => action.type).filter((type) => !type.startsWith('@@')),
+    types: () => log.actions.map((action) => action.type),
     dispatched: (type) => log.actions.filter((action) => action.type === type),
     until,
     onAction: (listener) => {

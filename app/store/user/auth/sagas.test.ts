@@ -23,7 +23,7 @@ import {
   logout,
 } from './actions';
 import { authWatcher } from './sagas';
-import { startApiTestStore, type TestStore } from './testStore';
+import { startWorkflows, type TestStore } from '../../testing/testStore';
 
 const SEEDED = { email: 'camille@example.org', password: 'Pomme+Poire&1' };
 const AFTER_SIGN_IN_LOADS = [
@@ -47,7 +47,7 @@ beforeEach(() => {
   standin.clearFaults();
   resetFakePush();
   resetFakeSocialSignIn();
-  store = startApiTestStore(authWatcher, standin.url);
+  store = startWorkflows(authWatcher, standin.url);
 });
 afterEach(() => store.task.cancel());
 

@@ -4,7 +4,7 @@ import { initialize } from 'redux-form';
 import { startStandin, type Standin } from '../../../../e2e/standin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '../../../constants/forms';
 import { logoutSuccess } from '../auth/actions';
-import { startApiTestStore, type TestStore } from '../auth/testStore';
+import { startWorkflows, type TestStore } from '../../testing/testStore';
 import { registrationRequest } from './actions';
 import { registrationWatcher } from './sagas';
 
@@ -18,7 +18,7 @@ afterAll(() => standin.stop());
 beforeEach(() => {
   standin.requests.length = 0;
   standin.clearFaults();
-  store = startApiTestStore(registrationWatcher, standin.url);
+  store = startWorkflows(registrationWatcher, standin.url);
 });
 afterEach(() => store.task.cancel());
 

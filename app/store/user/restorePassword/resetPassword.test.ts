@@ -4,7 +4,7 @@ import { initialize } from 'redux-form';
 import { startStandin, type Standin } from '../../../../e2e/standin';
 import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '../../../constants/forms';
 import { logoutSuccess } from '../auth/actions';
-import { startApiTestStore, type TestStore } from '../auth/testStore';
+import { startWorkflows, type TestStore } from '../../testing/testStore';
 import { restorePasswordRequest } from './actions';
 import { restorePasswordWatcher } from './sagas';
 
@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => standin.stop());
 beforeEach(() => {
   standin.clearFaults();
-  store = startApiTestStore(restorePasswordWatcher, standin.url);
+  store = startWorkflows(restorePasswordWatcher, standin.url);
 });
 afterEach(() => store.task.cancel());
 

@@ -10,7 +10,7 @@ import {
   PROFILE_FORM,
 } from '../../../constants/forms';
 import { resetFakePush, setFakePushToken } from '../../../platform/push/fake';
-import { startApiTestStore, type TestStore } from '../auth/testStore';
+import { startWorkflows, type TestStore } from '../../testing/testStore';
 import { profileSet } from '../profile/actions';
 import { saveUserRequest } from './actions';
 import { saveUserWatcher } from './sagas';
@@ -35,7 +35,7 @@ beforeEach(() => {
   standin.requests.length = 0;
   standin.clearFaults();
   resetFakePush();
-  store = startApiTestStore(saveUserWatcher, standin.url);
+  store = startWorkflows(saveUserWatcher, standin.url);
   store.dispatch(profileSet(STORED_PROFILE));
 });
 afterEach(() => store.task.cancel());

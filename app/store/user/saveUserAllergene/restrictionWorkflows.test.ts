@@ -5,7 +5,7 @@ import { startStandin, type Handler, type Standin } from '../../../../e2e/standi
 import { userFunctions } from '../../../../e2e/standin/functions/user';
 import { accountExtras } from '../../../../e2e/standin/functions/accountExtras';
 import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '../../../constants/forms';
-import { startApiTestStore, type TestStore } from '../auth/testStore';
+import { startWorkflows, type TestStore } from '../../testing/testStore';
 import { profileSet } from '../profile/actions';
 import type { UserProfile } from '../profile/types';
 import { getUserAllergeneRequest, saveUserAllergeneRequest } from './actions';
@@ -36,7 +36,7 @@ beforeEach(() => {
   standin.requests.length = 0;
   answered = [];
   standin.clearFaults();
-  store = startApiTestStore(saveUserAllergeneWatcher, standin.url);
+  store = startWorkflows(saveUserAllergeneWatcher, standin.url);
 });
 afterEach(() => store.task.cancel());
 
