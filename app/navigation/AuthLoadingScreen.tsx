@@ -1,18 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '../store';
 import { authLoadingTarget } from './authLoadingTarget';
-
-interface Navigation {
-  navigate(name: string, params?: ParamListBase[string]): void;
-}
+import type { RootParamList } from './routeParams';
+import type { ScreenNavigation } from './screenNavigation';
 
 export interface AuthLoadingScreenProps {
   isLoggedIn: boolean;
-  navigation: Navigation;
+  navigation: Pick<ScreenNavigation<RootParamList>, 'navigate'>;
 }
 
 /**

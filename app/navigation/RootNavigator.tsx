@@ -22,16 +22,20 @@ import StartingPageScreen from '../screens/StartingPage';
 import WebViewScreenScreen from '../screens/WebViewScreen';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { rootRouteNames } from './authLoadingTarget';
-import { routeNames, type RouteName } from './routeNames';
+import { routeNames } from './routeNames';
+import type { AppStackParamList, AuthStackParamList, RootParamList } from './routeParams';
 import { switchRouter } from './switchRouter';
 
-export interface StackScreen {
-  name: RouteName;
+export interface StackScreen<ParamList extends object> {
+  name: keyof ParamList & string;
   component: ComponentType<object>;
 }
 
 /** A route of a stack, its screen drawn inside an error boundary of its own. */
-const screen = (name: RouteName, component: unknown): StackScreen => ({
+const screen = <ParamList extends object>(
+  name: keyof ParamList & string,
+  component: unknown,
+): StackScreen<ParamList> => ({
   name,
   component: withScreenBoundary(
     name,
@@ -40,7 +44,7 @@ const screen = (name: RouteName, component: unknown): StackScreen => ({
 });
 
 /** The signed-in stack, home menu first. */
-export const appStackScreens: readonly StackScreen[] = [
+export const appStackScreens: readonly StackScreen<AppStackParamList>[] = [
   screen(routeNames.HomePage, HomePageScreen),
   screen(routeNames.ScanPage, ScanPageScreen),
   screen(routeNames.MyProductsPage, MyProductsPageScreen),
@@ -58,7 +62,7 @@ export const appStackScreens: readonly StackScreen[] = [
 ];
 
 /** The signed-out stack, starting page first. */
-export const authStackScreens: readonly StackScreen[] = [
+export const authStackScreens: readonly StackScreen<AuthStackParamList>[] = [
   screen(routeNames.StartingPage, StartingPageScreen),
   screen(routeNames.SignIn, SignInScreen),
   screen(routeNames.SignUp, SignUpScreen),
@@ -78,9 +82,9 @@ const rootOptions: StackNavigationOptions = {
   cardStyle: heldToWindow,
 };
 
-const Root = createStackNavigator();
-const AppStack = createStackNavigator();
-const AuthStack = createStackNavigator();
+const Root = createStackNavigator<RootParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
 
 function AppNavigator() {
   return (
@@ -113,10 +117,7 @@ export function RootNavigator() {
       screenOptions={rootOptions}
       UNSTABLE_router={switchRouter}
     >
-      <Root.Screen
-        name={rootRouteNames.AuthLoading}
-        component={AuthLoadingScreen as unknown as ComponentType<object>}
-      />
+      <Root.Screen name={rootRouteNames.AuthLoading} component={AuthLoadingScreen} />
       <Root.Screen name={rootRouteNames.App} component={AppNavigator} />
       <Root.Screen name={rootRouteNames.Auth} component={AuthNavigator} />
     </Root.Navigator>

@@ -66,18 +66,21 @@ test.each<[string, 'App' | 'Auth', () => void, NavigationAction]>([
   ],
   [
     'navigate to a route of the other stack shows that stack with its first screen below',
-    'App',
-    () => appNavigation.navigate(routeNames.SignIn, { from: 'home' }),
+    'Auth',
+    () => appNavigation.navigate(routeNames.WebViewScreen, { uri: 'https://cgu.example/' }),
     {
       type: 'RESET',
       payload: {
         index: 0,
         routes: [
           {
-            name: 'Auth',
+            name: 'App',
             state: {
               index: 1,
-              routes: [{ name: 'StartingPage' }, { name: 'SignIn', params: { from: 'home' } }],
+              routes: [
+                { name: 'HomePage' },
+                { name: 'WebViewScreen', params: { uri: 'https://cgu.example/' } },
+              ],
             },
           },
         ],
@@ -101,8 +104,8 @@ test.each<[string, 'App' | 'Auth', () => void, NavigationAction]>([
   [
     'a route of both stacks stays in the shown one',
     'Auth',
-    () => appNavigation.navigate(routeNames.MyProductsPage, { from: 'start' }),
-    { type: 'NAVIGATE', payload: { name: 'MyProductsPage', params: { from: 'start' } } },
+    () => appNavigation.navigate(routeNames.MyProductsPage),
+    { type: 'NAVIGATE', payload: { name: 'MyProductsPage' } },
   ],
   [
     'replace swaps the top screen of the shown stack, with a copy of the params',

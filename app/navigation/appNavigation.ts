@@ -6,9 +6,19 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteArgs, RouteParamList } from './routeParams';
 import { isRouteName, stackRoutes, type RouteName, type StackName } from './routeNames';
 
-type Params = Record<string, unknown>;
+type Params = object;
+
+/**
+ * Every route name with its parameters. The tab names are names of no stack: they take no
+ * parameters, and a navigation to one is handed to the navigator like any other.
+ */
+export type NavigableParamList = RouteParamList &
+  Record<Exclude<RouteName, keyof RouteParamList>, undefined>;
+
+type NavigationArgs<Name extends RouteName> = RouteArgs<NavigableParamList, Name>;
 
 /** What `appNavigation` needs of the root navigator's container (its ref, or a test's fake). */
 export interface TopLevelNavigator {
@@ -100,7 +110,7 @@ function underFirstScreen(stack: StackName, entry: Entry): Entry[] {
 
 export const appNavigation = {
   /** Makes `route` the only screen of its stack, with a copy of the params ({} when none). */
-  reset(route: RouteName, params?: Params): void {
+  reset<Name extends RouteName>(...[route, params]: NavigationArgs<Name>): void {
     const root = usable(route);
     if (!root) return;
     const shown = shownStack(root);
@@ -116,7 +126,7 @@ export const appNavigation = {
   },
 
   /** Opens `route` with the params unchanged (none at all when none are given). */
-  navigate(route: RouteName, params?: Params): void {
+  navigate<Name extends RouteName>(...[route, params]: NavigationArgs<Name>): void {
     const root = usable(route);
     if (!root) return;
     const shown = shownStack(root);
@@ -148,7 +158,7 @@ export const appNavigation = {
   },
 
   /** Puts `route` in place of the shown stack's top screen, with a copy of the params. */
-  replace(route: RouteName, params?: Params): void {
+  replace<Name extends RouteName>(...[route, params]: NavigationArgs<Name>): void {
     const root = usable(route);
     if (!root) return;
     const shown = shownStack(root);

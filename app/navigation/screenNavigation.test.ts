@@ -3,13 +3,11 @@ import {
   pressFakeBack,
   resetFakeBackHandler,
 } from '../platform/backHandler/fake';
-import { followFocus, ScreenBackHandler, type ScreenNavigation } from './screenNavigation';
+import { followFocus, ScreenBackHandler, type FocusNavigation } from './screenNavigation';
 
 function fakeNavigation(focused: boolean) {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const navigation: ScreenNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
+  const navigation: FocusNavigation = {
     isFocused: () => focused,
     addListener: (type, listener) => {
       listeners[type].push(listener);

@@ -6,8 +6,6 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-type RootStackState = StackNavigationState<ParamListBase>;
-
 interface RouteList<R> {
   index?: number;
   routes: R[];
@@ -26,9 +24,10 @@ export function keepFocusedRoute<R, S extends RouteList<R>>(state: S): S {
 }
 
 /** Overrides of the root stack's router that give it the switch behaviour. */
-export function switchRouter<Action extends NavigationAction>(
-  original: Router<RootStackState, Action>,
-): Partial<Router<RootStackState, Action>> {
+export function switchRouter<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
+  type RootStackState = StackNavigationState<ParamList>;
   return {
     getStateForAction(state, action, options) {
       const next = original.getStateForAction(state, action, options);

@@ -75,8 +75,9 @@ export function renderRootNavigator(options: { signedIn: boolean }) {
     </Provider>,
   );
   settle();
-  const stack = () => shownStack(container?.getRootState());
-  return { rig, view, stack };
+  const rootState = () => container?.getRootState();
+  const stack = () => shownStack(rootState());
+  return { rig, view, stack, rootState };
 }
 
 /**

@@ -16,6 +16,7 @@ import type { ProductData } from '../../helpers';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
 import { routeNames } from '../../navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
 import type { CachedProduct } from '../../services/productCache';
 import type { RatingChange } from '../../store/user/products/actions';
 import type { ShoppingListItem } from '../../store/user/shoppingList/types';
@@ -39,7 +40,7 @@ import { ProductRatingBlock } from './ProductRatingBlock';
 import { styles } from './styles';
 
 export interface AddedProductPageProps extends RequestFlags {
-  route: { params?: AddedProductParams };
+  route: ScreenRoute<AppStackParamList, 'AddedProductPage'>;
   /** Every cached product record, by id. */
   products: Readonly<Record<string, CachedProduct>>;
   /** The stored record under `productId`, when the page was given one. */

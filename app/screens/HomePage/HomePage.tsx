@@ -21,10 +21,11 @@ import { icons } from '../../constants';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
 import { routeNames, type RouteName } from '../../navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
 import {
   followFocus,
   ScreenBackHandler,
-  type ScreenNavigation,
+  type FocusNavigation,
 } from '../../navigation/screenNavigation';
 import type { FirstStartState } from '../../store/user/firstStart/types';
 import { colors, sharedStyles } from '../../styles';
@@ -56,8 +57,8 @@ export interface HomePageProps {
   getNouveauteRequest: () => void;
   checkPermissions: () => void;
   updateBadge: () => void;
-  navigation: ScreenNavigation;
-  route: { params?: { show?: boolean } };
+  navigation: FocusNavigation;
+  route: ScreenRoute<AppStackParamList, 'HomePage'>;
 }
 
 interface HomePageState {

@@ -14,6 +14,8 @@ const selectMessages = (state: RootState) => state.messaging.messages;
 const selectIsFetching = (state: RootState) => state.messaging.isFetching;
 
 export interface MessengerPageScreenProps {
+  // The route's parameters are read as unknown: a push message may open this route by its name
+  // alone, so they are narrowed here rather than trusted.
   route?: { params?: unknown };
 }
 

@@ -17,6 +17,7 @@ import { icons } from '../../constants';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
 import { routeNames } from '../../navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
 import { platform } from '../../utils';
 import { backDecision } from './backRule';
 import MyCardsTabScreen from './MyCardsTab';
@@ -25,9 +26,14 @@ import RestrictionsTabScreen from './RestrictionsTab';
 import { accountGradient, styles } from './styles';
 import type { MyAccountScreenProps, MyAccountTabProps } from './types';
 
+type MyAccountParams = NonNullable<AppStackParamList['MyAccountPage']>;
+
 export interface MyAccountPageProps {
   /** The keyboard's height while it is open; only iOS lifts the tabs by it. */
   keyboardHeight?: number;
+  /** The card scanner goes back to the page with the card it read in these parameters. */
+  route?: ScreenRoute<AppStackParamList, 'MyAccountPage'>;
+  navigation?: { setParams(params: Partial<MyAccountParams>): void };
 }
 
 interface MyAccountPageState {
@@ -77,10 +83,20 @@ export class MyAccountPage extends Component<MyAccountPageProps, MyAccountPageSt
     this.setState({ onPressLeft: handler });
   };
 
+  /** The scanned card's page was closed: the page's parameters no longer hold the card. */
+  dropScannedCard = () => this.props.navigation?.setParams({ scannedCard: undefined });
+
   private readonly screenProps: MyAccountScreenProps = {
     questionPress: this.questionPress,
     setOnPressLeft: this.setOnPressLeft,
+    dropScannedCard: this.dropScannedCard,
   };
+
+  /** What the tabs receive: the page's own handlers, and the card the scanner handed back. */
+  private tabScreenProps(): MyAccountScreenProps {
+    const scannedCard = this.props.route?.params?.scannedCard;
+    return scannedCard ? { ...this.screenProps, scannedCard } : this.screenProps;
+  }
 
   private currentTabIndex(): number {
     if (!this.tabNavigation.isReady()) return 0;
@@ -114,6 +130,7 @@ export class MyAccountPage extends Component<MyAccountPageProps, MyAccountPageSt
 
   render() {
     const lift = platform.is.ios ? (this.props.keyboardHeight ?? 0) : 0;
+    const screenProps = this.tabScreenProps();
     return (
       <View style={styles.page}>
         <View style={[styles.tabs, { paddingBottom: lift }]}>
@@ -129,7 +146,7 @@ export class MyAccountPage extends Component<MyAccountPageProps, MyAccountPageSt
               >
                 {tabs.map(({ name, component: TabScreen }) => (
                   <Tab.Screen key={name} name={name}>
-                    {() => <TabScreen screenProps={this.screenProps} />}
+                    {() => <TabScreen screenProps={screenProps} />}
                   </Tab.Screen>
                 ))}
               </Tab.Navigator>

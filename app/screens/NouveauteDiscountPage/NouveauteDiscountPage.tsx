@@ -7,6 +7,7 @@ import { HelpDialog } from '../../components/helpDialog';
 import { MainInfo, ProductTabs, QuestionButton } from '../../components/product';
 import type { ProductData } from '../../helpers/productTypes';
 import { appNavigation } from '../../navigation/appNavigation';
+import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
 import { ScreenBackHandler } from '../../navigation/screenNavigation';
 import { brightnessAdapter } from '../../platform/brightness';
 import type { DiscountsEvent } from '../../store/discount/actions';
@@ -29,7 +30,7 @@ import { PageType } from './pageType';
 import { styles, violetFill } from './styles';
 
 export interface NouveauteDiscountPageProps extends OfferFlags {
-  route: { params: { product: ProductData; type: PageType } };
+  route: ScreenRoute<AppStackParamList, 'NouveauteDiscountPage'>;
   /** The app's state as the store keeps it: the coupon's barcode is redrawn on each change. */
   barcodeKey: string;
   userShoppingListProductSet: (item: ShoppingListItem) => void;

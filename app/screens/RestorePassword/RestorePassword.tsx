@@ -5,6 +5,7 @@ import { PillButton, Spacer } from '../../components/buttons';
 import { ConfirmDialog } from '../../components/dialogs';
 import { KeyboardDismissPage, type PageGradient } from '../../components/keyboardDismissPage';
 import { l } from '../../localization';
+import type { AuthStackParamList } from '../../navigation/routeParams';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { mailOpenerAdapter } from '../../platform/mailOpener';
@@ -18,7 +19,7 @@ export interface RestorePasswordProps {
   hasRestoreError: boolean;
   valid: boolean;
   restorePasswordRequest: () => void;
-  navigation: Pick<ScreenNavigation, 'goBack'>;
+  navigation: Pick<ScreenNavigation<AuthStackParamList>, 'goBack'>;
 }
 
 interface RestorePasswordState {

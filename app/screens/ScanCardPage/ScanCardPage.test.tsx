@@ -8,6 +8,8 @@ import {
   resetFakeCamera,
 } from '../../platform/camera/fake';
 import { resetFakePermissions, setFakePermissionCheck } from '../../platform/permissions/fake';
+import type { AppStackParamList } from '../../navigation/routeParams';
+import type { ScannedCard } from '../MyAccountPage/AddedCardPage/cardTypes';
 import ScanCardScreen from '.';
 import { cardCropData } from './cardScanRules';
 
@@ -17,10 +19,27 @@ const scanCodeHint = 'Scannez le code barre de la carte';
 const noCode = "Il n'y a pas de code barre";
 
 function renderPage() {
-  const navigation = { goBack: jest.fn() };
-  const submitCardScanner = jest.fn();
-  render(<ScanCardScreen navigation={navigation} route={{ params: { submitCardScanner } }} />);
+  // The card read, as the page hands it back to the account page.
+  const submitCardScanner = jest.fn<void, [ScannedCard]>();
+  const navigation = {
+    goBack: jest.fn(),
+    popTo: jest.fn((name: string, params?: AppStackParamList[keyof AppStackParamList]) => {
+      if (name === 'MyAccountPage' && params && 'scannedCard' in params && params.scannedCard) {
+        submitCardScanner(params.scannedCard);
+      }
+    }),
+  };
+  render(<ScanCardScreen navigation={navigation} />);
   return { navigation, submitCardScanner };
+}
+
+/** The page went back to the account page, once, adding its card to that page's parameters. */
+function expectBackToAccountPage(navigation: ReturnType<typeof renderPage>['navigation']) {
+  expect(navigation.popTo).toHaveBeenCalledTimes(1);
+  expect(navigation.popTo).toHaveBeenCalledWith('MyAccountPage', expect.anything(), {
+    merge: true,
+  });
+  expect(navigation.goBack).not.toHaveBeenCalled();
 }
 
 const settle = () => act(async () => {});
@@ -88,7 +107,7 @@ test('the shutter switches to the barcode step at once; reads before the photo a
     image: photo,
     cropData: cardCropData(300, 400),
   });
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expectBackToAccountPage(navigation);
 });
 
 test('a QR code never completes the scan; two barcodes in view hand over only the first', async () => {
@@ -113,7 +132,7 @@ test('the no-code button after the photo hands over empty code and type', async 
   expect(submitCardScanner).toHaveBeenCalledWith(
     expect.objectContaining({ code: '', type: '', image: photo, cropData: cardCropData(300, 400) }),
   );
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expectBackToAccountPage(navigation);
 });
 
 test('a failed photo is written to the console and leaves the page waiting, button disabled', async () => {

@@ -7,6 +7,7 @@ import { ConfirmDialog } from '../../components/dialogs';
 import { GRANTED_PERMISSIONS, icons } from '../../constants';
 import { Permissions } from '../../helpers';
 import { l } from '../../localization';
+import { routeNames } from '../../navigation/routeNames';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import {
   CameraView,
@@ -16,18 +17,11 @@ import {
   type CapturedPhoto,
 } from '../../platform/camera';
 import { CardFrameMask } from './CardFrameMask';
-import {
-  CARD_BARCODE_TYPES,
-  cardScanResult,
-  nextFlash,
-  READ_THROTTLE_MS,
-  type CardScanResult,
-} from './cardScanRules';
+import { CARD_BARCODE_TYPES, cardScanResult, nextFlash, READ_THROTTLE_MS } from './cardScanRules';
 import { frameGeometry, noCodeGradient, styles } from './styles';
 
 export interface ScanCardPageProps {
-  navigation: Pick<ScreenNavigation, 'goBack'>;
-  route: { params: { submitCardScanner(result: CardScanResult): void } };
+  navigation: Pick<ScreenNavigation, 'goBack' | 'popTo'>;
 }
 
 interface ScanCardPageState {
@@ -106,8 +100,9 @@ export class ScanCardPage extends Component<ScanCardPageProps, ScanCardPageState
     this.submitted = true;
     this.throttledRead.cancel();
     this.setState({ canDetectBarcode: false });
-    this.props.route.params.submitCardScanner(result);
-    this.goBack();
+    // The result goes back as plain data in the account page's parameters: its cards tab opens
+    // it from there, and a function in the route would not survive the route being stored.
+    this.props.navigation.popTo(routeNames.MyAccountPage, { scannedCard: result }, { merge: true });
   };
 
   pressNoCode = () => this.barcodeRecognized();

@@ -27,9 +27,7 @@ import { styles } from './styles';
 export const ALLERGEN_CONTINUE_DELAY_MS = 500;
 
 export interface ScanPageProps {
-  navigation: Pick<ScreenNavigation, 'goBack'> & {
-    replace(name: string, params?: object): void;
-  };
+  navigation: Pick<ScreenNavigation, 'goBack' | 'replace'>;
   qrcode: QrcodeState;
   allergens: readonly string[];
   isInternetReachable: boolean;

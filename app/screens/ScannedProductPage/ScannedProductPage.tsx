@@ -14,6 +14,7 @@ import { l } from '../../localization';
 import { alertAdapter } from '../../platform/alert';
 import { appNavigation } from '../../navigation/appNavigation';
 import { routeNames } from '../../navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
 import type { UserProductRef } from '../../store/user/products/types';
 import {
   canAdd,
@@ -34,7 +35,7 @@ import { styles } from './styles';
 export const DEPARTURE_DELAY_MS = 600;
 
 export interface ScannedProductPageProps {
-  route: { params?: ScannedProductParams };
+  route: ScreenRoute<AppStackParamList, 'ScannedProductPage'>;
   /** The stored record under `productId`, when the page was given one. */
   product?: ProductData;
   hasSetUserProductError: unknown;

@@ -5,8 +5,8 @@ import type { ScannedData, UserProductRef } from '../../store/user/products/type
 
 /** The route parameters of the page: after a scan, or from a list of the my-products page. */
 export interface ScannedProductParams {
-  /** Key of the record in the product cache slice (after a scan). */
-  productId?: string;
+  /** Key of the record in the product cache slice (after a scan): the answered record's id. */
+  productId?: NumericValue;
   scannedData?: ScannedData;
   /** The page follows a scan; false when absent. */
   scan?: boolean;

@@ -21,6 +21,7 @@ import { icons } from '../../constants';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
 import { routeNames } from '../../navigation/routeNames';
+import type { AuthStackParamList } from '../../navigation/routeParams';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { colors } from '../../styles';
@@ -36,7 +37,7 @@ export interface SignInProps {
   keyboardOpened: boolean;
   valid: boolean;
   authByEmailRequest: () => void;
-  navigation: ScreenNavigation;
+  navigation: Pick<ScreenNavigation<AuthStackParamList>, 'navigate' | 'goBack'>;
 }
 
 interface SignInState {

@@ -11,6 +11,7 @@ import {
 } from '../../components/keyboardDismissPage';
 import { icons } from '../../constants';
 import { l } from '../../localization';
+import type { AuthStackParamList } from '../../navigation/routeParams';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { device, scale } from '../../utils';
@@ -25,7 +26,7 @@ export interface SignUpProps {
   keyboardOpened: boolean;
   valid: boolean;
   registrationRequest: () => void;
-  navigation: Pick<ScreenNavigation, 'navigate' | 'goBack'>;
+  navigation: Pick<ScreenNavigation<AuthStackParamList>, 'navigate' | 'goBack'>;
 }
 
 interface SignUpState {

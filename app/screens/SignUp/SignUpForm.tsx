@@ -14,6 +14,7 @@ import {
 } from '../../constants';
 import { l } from '../../localization';
 import { routeNames } from '../../navigation/routeNames';
+import type { AuthStackParamList } from '../../navigation/routeParams';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { colors, font } from '../../styles';
@@ -21,7 +22,7 @@ import { scale } from '../../utils';
 import { validateConfirmField, validateSignUpForm } from './signUpFormValidationConfig';
 
 export interface SignUpFormOwnProps {
-  navigation: Pick<ScreenNavigation, 'navigate'>;
+  navigation: Pick<ScreenNavigation<AuthStackParamList>, 'navigate'>;
 }
 
 type SignUpFormProps = SignUpFormOwnProps &

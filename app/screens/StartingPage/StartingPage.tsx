@@ -11,10 +11,12 @@ import {
 import { icons } from '../../constants';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames, type RouteName } from '../../navigation/routeNames';
+import { routeNames } from '../../navigation/routeNames';
+import type { AuthStackParamList } from '../../navigation/routeParams';
 import {
   followFocus,
   ScreenBackHandler,
+  type FocusNavigation,
   type ScreenNavigation,
 } from '../../navigation/screenNavigation';
 import { alertAdapter } from '../../platform/alert';
@@ -30,7 +32,7 @@ export interface StartingPageProps {
   authByFacebookRequest: () => void;
   authByGoogleRequest: () => void;
   authByAppleRequest: () => void;
-  navigation: ScreenNavigation;
+  navigation: Pick<ScreenNavigation<AuthStackParamList>, 'navigate'> & FocusNavigation;
 }
 
 interface StartingPageState {
@@ -45,7 +47,7 @@ export class StartingPage extends Component<StartingPageProps, StartingPageState
   private readonly connectionWaitDialogRef = createRef<ConnectionWaitDialogHandle>();
 
   // Two quick presses make one move now and one at the end of the window, never a pile.
-  private readonly navigate = throttle((route: RouteName) => {
+  private readonly navigate = throttle((route: 'SignUp' | 'SignIn') => {
     this.props.navigation.navigate(route);
   }, 500);
 

@@ -9,6 +9,7 @@ import {
 } from '../../components/root/ConnectionWaitDialog';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
+import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
 import { ScreenBackHandler, type ScreenNavigation } from '../../navigation/screenNavigation';
 import {
   isAllowedWebAddress,
@@ -31,7 +32,7 @@ import { headerGradient, styles } from './styles';
 
 export interface WebViewScreenProps {
   navigation: Pick<ScreenNavigation, 'goBack'>;
-  route: { params: { uri: string } };
+  route: ScreenRoute<AppStackParamList, 'WebViewScreen'>;
 }
 
 interface WebViewScreenState extends DocumentState {

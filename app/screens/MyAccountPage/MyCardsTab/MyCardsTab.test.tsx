@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { appNavigation } from '../../../navigation/appNavigation';
@@ -29,12 +30,35 @@ function setup(cards: LoyaltyCard[]) {
   const harness = makeAccountTestStore();
   for (const stored of cards) harness.store.dispatch(userCardSave(stored));
   const setOnPressLeft = jest.fn();
+  const dropScannedCard = jest.fn();
+  const page: { handBack: (card: ScannedCard) => void } = { handBack: () => undefined };
+  // The account page as far as the tab sees it: it holds the card the scanner handed back
+  // until the tab drops it.
+  function AccountPageStandIn() {
+    const [scannedCard, setScannedCard] = useState<ScannedCard>();
+    page.handBack = setScannedCard;
+    const drop = useCallback(() => {
+      dropScannedCard();
+      setScannedCard(undefined);
+    }, []);
+    return (
+      <MyCardsTabScreen
+        screenProps={{
+          questionPress: jest.fn(),
+          setOnPressLeft,
+          scannedCard,
+          dropScannedCard: drop,
+        }}
+      />
+    );
+  }
   render(
     <Provider store={harness.store}>
-      <MyCardsTabScreen screenProps={{ questionPress: jest.fn(), setOnPressLeft }} />
+      <AccountPageStandIn />
     </Provider>,
   );
-  return { ...harness, setOnPressLeft };
+  const handBack = (card: ScannedCard) => page.handBack(card);
+  return { ...harness, setOnPressLeft, dropScannedCard, handBack };
 }
 
 beforeEach(() => {
@@ -81,16 +105,11 @@ test('a stored card opens in view mode and installs the closing handler for back
 });
 
 test('a scanned card opens in edit mode; its Annuler closes it and removes the handler', () => {
-  const { setOnPressLeft } = setup([]);
+  const { setOnPressLeft, dropScannedCard, handBack } = setup([]);
   fireEvent.press(screen.getByText('AJOUTER LA CARTE'));
-  expect(appNavigation.navigate).toHaveBeenCalledWith('ScanCardPage', {
-    submitCardScanner: expect.any(Function),
-  });
-  const { submitCardScanner } = (appNavigation.navigate as jest.Mock).mock.calls[0][1] as {
-    submitCardScanner: (result: ScannedCard) => void;
-  };
+  expect(appNavigation.navigate).toHaveBeenCalledWith('ScanCardPage');
   act(() =>
-    submitCardScanner({
+    handBack({
       name: '',
       code: '',
       type: '',
@@ -100,7 +119,9 @@ test('a scanned card opens in edit mode; its Annuler closes it and removes the h
   );
   expect(setOnPressLeft).toHaveBeenLastCalledWith(expect.any(Function));
   expect(screen.getByText('VALIDER')).toBeTruthy();
+  expect(dropScannedCard).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('card-cancel'));
+  expect(dropScannedCard).toHaveBeenCalledTimes(1);
   expect(setOnPressLeft).toHaveBeenLastCalledWith();
   expect(screen.getByText("Vous n'avez aucune carte")).toBeTruthy();
 });

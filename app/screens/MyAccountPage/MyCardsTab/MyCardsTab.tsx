@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PillButton } from '../../../components/buttons';
@@ -10,7 +10,7 @@ import { routeNames } from '../../../navigation/routeNames';
 import { keyboardAdapter } from '../../../platform/keyboard';
 import type { LoyaltyCard } from '../../../store';
 import { AddedCardPage } from '../AddedCardPage';
-import { closedCardScreen, type CardScreen, type ScannedCard } from '../AddedCardPage/cardTypes';
+import { closedCardScreen, type CardScreen } from '../AddedCardPage/cardTypes';
 import type { MyAccountTabProps } from '../types';
 import { useStoredPicture } from '../useStoredPicture';
 import { addButtonShown, shownCards } from './cardListRules';
@@ -40,7 +40,7 @@ function CardItem({ card, onPress }: { card: LoyaltyCard; onPress: (card: Loyalt
 
 /** The loyalty cards: a searchable grid, or the card page of one card. */
 export function MyCardsTab({ cards, search, screenProps }: MyCardsTabProps) {
-  const { setOnPressLeft } = screenProps;
+  const { setOnPressLeft, scannedCard, dropScannedCard } = screenProps;
   const [cardScreen, setCardScreen] = useState<CardScreen>(closedCardScreen);
   const [floatingButtonVisible, setFloatingButtonVisible] = useState(true);
 
@@ -54,7 +54,11 @@ export function MyCardsTab({ cards, search, screenProps }: MyCardsTabProps) {
   );
 
   // The bottom bar's back closes the card page: the page's back rule drops this handler itself.
-  const closeCard = () => setCardScreen(closedCardScreen);
+  // A scanned card's page is shown for as long as the account page holds the card.
+  const closeCard = useCallback(() => {
+    setCardScreen(closedCardScreen);
+    dropScannedCard?.();
+  }, [dropScannedCard]);
 
   // The card page's own buttons close it and take the handler back too.
   const closeFromCardPage = () => {
@@ -67,17 +71,21 @@ export function MyCardsTab({ cards, search, screenProps }: MyCardsTabProps) {
     setOnPressLeft(closeCard);
   };
 
-  const submitCardScanner = (result: ScannedCard) => {
-    setOnPressLeft(closeCard);
-    setCardScreen({ active: true, isEditing: true, card: result });
-  };
+  // A card the scanner read comes back through the account page and opens in edit mode.
+  useEffect(() => {
+    if (scannedCard) setOnPressLeft(closeCard);
+  }, [scannedCard, setOnPressLeft, closeCard]);
 
-  const addCard = () => appNavigation.navigate(routeNames.ScanCardPage, { submitCardScanner });
+  const shownCardScreen: CardScreen = scannedCard
+    ? { active: true, isEditing: true, card: scannedCard }
+    : cardScreen;
 
-  if (cardScreen.active) {
+  const addCard = () => appNavigation.navigate(routeNames.ScanCardPage);
+
+  if (shownCardScreen.active) {
     return (
       <View style={styles.tab}>
-        <AddedCardPage screenProps={cardScreen} close={closeFromCardPage} />
+        <AddedCardPage screenProps={shownCardScreen} close={closeFromCardPage} />
       </View>
     );
   }
