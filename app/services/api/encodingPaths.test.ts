@@ -3,7 +3,7 @@ import { initialize } from 'redux-form';
 
 import { startStandin, type Standin } from '../../../e2e/standin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../constants/forms';
-import { startWorkflows, type WorkflowHarness } from '../../store/conversation/workflowHarness';
+import { startWorkflows, type TestStore } from '../../store/testing/testStore';
 import { authByEmailRequest } from '../../store/user/auth/actions';
 import { authWatcher } from '../../store/user/auth/sagas';
 import { offRecord } from '../../store/product/productFixtures';
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 describe('the sign-in', () => {
-  let app: WorkflowHarness;
+  let app: TestStore;
   beforeEach(() => {
     app = startWorkflows(authWatcher, standin.url);
   });

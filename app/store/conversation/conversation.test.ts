@@ -17,12 +17,12 @@ import {
   newConversationRequest,
 } from './actions';
 import { conversationWatcher } from './sagas';
-import { startWorkflows, pause, type WorkflowHarness } from './workflowHarness';
+import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 let standin: Standin;
-let app: WorkflowHarness;
+let app: TestStore;
 let warn: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -62,7 +62,7 @@ afterEach(() => {
 const done = (state: RootState) => !state.conversation.isFetching;
 const titles = () => app.state().conversation.conversations.map((row) => row.titre);
 
-async function run(action: Parameters<WorkflowHarness['dispatch']>[0]) {
+async function run(action: Parameters<TestStore['dispatch']>[0]) {
   app.dispatch(action);
   await app.until(done);
   return app.state().conversation;
@@ -220,7 +220,7 @@ describe('the unread counts', () => {
     await run(getUnreadMessagesRequest());
     app.signOut();
     app.dispatch(getUnreadMessagesRequest());
-    await pause();
+    await settle();
     expect(app.types().at(-1)).toBe('GET_UNREAD_MESSAGES_FAILED');
     expect(app.state().conversation.isFetching).toBe(false);
     expect(standin.requests).toHaveLength(1);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { conversationData } from '../../../e2e/standin/functions/conversations';
 import { startStandin, type Standin } from '../../../e2e/standin';
-import { startWorkflows, pause, type WorkflowHarness } from '../conversation/workflowHarness';
+import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import type { RootState } from '../reducers';
 import { getMessagesRequest, saveMessageRequest, setMessageReadRequest } from './actions';
 import { isFailedMessage } from './rows';
@@ -12,7 +12,7 @@ const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const conversation = { conversationId: 'c-1', conversationTitle: 'Livraison' };
 
 let standin: Standin;
-let app: WorkflowHarness;
+let app: TestStore;
 let warn: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -51,7 +51,7 @@ const messages = () => app.state().messaging.messages;
 const texts = () => messages().map((entry) => entry.texte);
 const serverTexts = () => conversationData(standin.store).messages.map((message) => message.texte);
 
-async function run(action: Parameters<WorkflowHarness['dispatch']>[0]) {
+async function run(action: Parameters<TestStore['dispatch']>[0]) {
   app.dispatch(action);
   await app.until(done);
 }
@@ -150,7 +150,7 @@ describe('a failed send', () => {
 
   test('a resend that fails again keeps one entry, with the first date', async () => {
     const failed = await failOnce();
-    await pause(5);
+    await settle(5);
     await run(send(failed.texte, { id: failed.messId, date: failed.date }));
     expect(messages().filter(isFailedMessage)).toEqual([failed]);
   });
@@ -244,7 +244,7 @@ describe('results stay with their conversation', () => {
       app.dispatch(getMessagesRequest({ conversationId: 'c-1' })),
     );
     app.dispatch(getMessagesRequest({ conversationId: 'c-2' }));
-    await pause(150);
+    await settle(150);
     expect(texts()).toEqual(["L'étiquette est corrigée"]);
     expect(app.state().messaging).toMatchObject({ conversationId: 'c-2', isFetching: false });
   });
@@ -253,7 +253,7 @@ describe('results stay with their conversation', () => {
     await run(getMessagesRequest({ conversationId: 'c-1' }));
     await slowly('saveMessage', { answerDelayMs: 60 }, () => app.dispatch(send('Merci')));
     await run(getMessagesRequest(other));
-    await pause(120);
+    await settle(120);
     expect(texts()).toEqual(["L'étiquette est corrigée"]);
     expect(serverTexts()).toContain('Merci');
   });
@@ -262,7 +262,7 @@ describe('results stay with their conversation', () => {
     await run(getMessagesRequest({ conversationId: 'c-1' }));
     await slowly('saveMessage', { delayMs: 60, status: 500 }, () => app.dispatch(send('Merci')));
     await run(getMessagesRequest(other));
-    await pause(120);
+    await settle(120);
     expect(messages().filter(isFailedMessage)).toEqual([]);
     expect(texts()).toEqual(["L'étiquette est corrigée"]);
   });

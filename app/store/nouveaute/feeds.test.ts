@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { feedData, type FeedRow } from '../../../e2e/standin/functions/feeds';
 import { startStandin, type Standin } from '../../../e2e/standin';
-import { startWorkflows, pause, type WorkflowHarness } from '../conversation/workflowHarness';
+import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import {
   addDiscountsEventRequest,
   DiscountsEventType,
@@ -20,8 +20,8 @@ import {
 import { nouveauteWatcher } from './sagas';
 
 let standin: Standin;
-let nouveautes: WorkflowHarness;
-let discounts: WorkflowHarness;
+let nouveautes: TestStore;
+let discounts: TestStore;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -141,7 +141,7 @@ describe('signed in', () => {
     ];
     standin.setFault('getProductsWithNouveautes', { delayMs: 150 });
     nouveautes.dispatch(getNouveauteRequest());
-    await pause(50);
+    await settle(50);
     nouveautes.dispatch(setNewNouveauteCount(0));
     await nouveautes.until(nouveauteDone);
     expect(nouveautes.state().nouveaute.newNouveautesCount).toBe(1);

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { startStandin, type Standin } from '../../../e2e/standin';
-import { startWorkflows, pause, type WorkflowHarness } from '../conversation/workflowHarness';
+import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import type { RootState } from '../reducers';
 import { userProductSearchQuery } from './actions';
 import { searchSagas } from './sagas';
 
 let standin: Standin;
-let app: WorkflowHarness;
+let app: TestStore;
 let warn: jest.SpyInstance;
 
 const food = (id: string, name: string) => ({
@@ -100,12 +100,12 @@ test.each([
 test('a slow answer to an older text never overwrites the results of the newer one', async () => {
   standin.setFault('ciqual.php', { delayMs: 200 });
   app.dispatch(userProductSearchQuery('poire'));
-  await pause(40);
+  await settle(40);
   standin.clearFaults();
   app.dispatch(userProductSearchQuery('prune'));
   await app.until(done);
   expect(names()).toEqual(['Prune, crue', 'Prune, séchée']);
-  await pause(250);
+  await settle(250);
   expect(names()).toEqual(['Prune, crue', 'Prune, séchée']);
   expect(standin.requests.map((request) => request.query.n)).toEqual(['poire', 'prune']);
   expect(app.types().filter((type) => type.endsWith('_SUCCESS'))).toHaveLength(1);

@@ -23,7 +23,7 @@ import {
   newConversationRequest,
 } from '../conversation/actions';
 import { conversationWatcher } from '../conversation/sagas';
-import { startWorkflows, type WorkflowHarness } from '../conversation/workflowHarness';
+import { startWorkflows, type TestStore } from '../testing/testStore';
 import {
   addDiscountsEventRequest,
   DiscountsEventType,
@@ -88,7 +88,7 @@ function* watchers(api: ApiClient) {
 }
 
 let standin: Standin;
-let app: WorkflowHarness;
+let app: TestStore;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -118,7 +118,7 @@ const faults: [string, Fault][] = [
 interface RequestCase {
   /** The stand-in function the request calls. */
   fn: string;
-  arrange?: (harness: WorkflowHarness) => void;
+  arrange?: (harness: TestStore) => void;
   request: StoreAction;
   /** Whether the request has ended. */
   ended: (state: RootState) => boolean;
@@ -128,7 +128,7 @@ interface RequestCase {
 }
 
 const form = (name: string, values: Record<string, unknown>) => initialize(name, values);
-const signedIn = (harness: WorkflowHarness) => harness.signIn('42');
+const signedIn = (harness: TestStore) => harness.signIn('42');
 const dialogUp = (state: RootState) => state.system.connectionError.dialogVisible;
 
 const requests: [string, RequestCase][] = [

@@ -287,7 +287,7 @@ export function shutDown(handle: AppStoreHandle): void {
 }
 
 /** Lets the workflows that are already running, and the answers on their way, take their steps. */
-export const settle = (ms = 30) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const settle = (ms = 50) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Puts records in the product list (and so the cache) and makes them my products. */
 export function holdMyProducts(

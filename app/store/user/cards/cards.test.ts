@@ -16,13 +16,13 @@ import {
   setFakeFileFailures,
 } from '../../../platform/files/fake';
 import { makePlatform } from '../../../utils/platform';
-import { startWorkflows, pause, type WorkflowHarness } from '../../conversation/workflowHarness';
+import { startWorkflows, settle, type TestStore } from '../../testing/testStore';
 import type { ApiClient } from '../../../services/api';
 import { userCardDelete, userCardSet } from './actions';
 import { cardImagePath, nextCardId } from './cardImagePath';
 import { cardsWatcher } from './sagas';
 
-let app: WorkflowHarness;
+let app: TestStore;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -50,7 +50,7 @@ async function saveCard(name: string, code: string, crop: string | undefined, co
   );
   const before = cards().length;
   app.dispatch(userCardSet());
-  await pause(10);
+  await settle(10);
   return cards().length > before;
 }
 
@@ -69,7 +69,7 @@ test('deleting goes by id: of two cards with one code only the one passed leaves
   expect(second.id).toBe(1);
 
   app.dispatch(userCardDelete(first));
-  await pause(10);
+  await settle(10);
   expect(cards()).toEqual([second]);
   expect(fakeFileContent(first.imagePath)).toBeUndefined();
   expect(fakeFileContent(second.imagePath)).toBe('Carte B');
@@ -79,7 +79,7 @@ test('deleting the last card frees its id and file name for the next one', async
   await saveCard('A', '1', '/tmp/a.jpg');
   await saveCard('B', '2', '/tmp/b.jpg');
   app.dispatch(userCardDelete(cards()[1]));
-  await pause(10);
+  await settle(10);
   await saveCard('C', '3', '/tmp/c.jpg');
   expect(cards().map((card) => [card.id, card.name])).toEqual([
     [0, 'A'],
@@ -102,7 +102,7 @@ test('a picture that cannot be deleted only reaches the console; the card leaves
   await saveCard('A', '1', '/tmp/a.jpg');
   setFakeFileFailures(['deleteFile']);
   app.dispatch(userCardDelete(cards()[0]));
-  await pause(10);
+  await settle(10);
   expect(cards()).toEqual([]);
   expect(warn).toHaveBeenCalledTimes(1);
 });

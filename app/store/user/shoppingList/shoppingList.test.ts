@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { shoppingData } from '../../../../e2e/standin/functions/shopping';
 import { startStandin, type Standin } from '../../../../e2e/standin';
-import { startWorkflows, pause, type WorkflowHarness } from '../../conversation/workflowHarness';
+import { startWorkflows, settle, type TestStore } from '../../testing/testStore';
 import { reducers, type RootState } from '../../reducers';
 import {
   userShoppingListProductDelete,
@@ -12,7 +12,7 @@ import { saveUserCourseBody } from './courses';
 import { localItemId, shoppingListWatcher } from './sagas';
 
 let standin: Standin;
-let app: WorkflowHarness;
+let app: TestStore;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -78,7 +78,7 @@ describe('signed out, the list lives on the phone', () => {
     app.dispatch(userShoppingListProductSet({ id: 1, productName: 'lait' }));
     await app.until(settled);
     app.dispatch(userShoppingListProductGet());
-    await pause();
+    await settle();
     expect(app.state().user.shoppingList).toMatchObject({ isFetching: false, error: null });
     expect(items().map((item) => item.productName)).toEqual(['lait']);
     expect(courseRequests()).toEqual([]);
@@ -238,7 +238,7 @@ describe('items made while signed out survive the sign-in', () => {
 
     // Already on the server: a later get sends them no second time.
     app.dispatch(userShoppingListProductGet());
-    await pause();
+    await settle();
     expect(shoppingData(standin.store).courses).toHaveLength(3);
   });
 
@@ -264,7 +264,7 @@ describe('items made while signed out survive the sign-in', () => {
     app.dispatch(userShoppingListProductDelete({ id: eggs?.id ?? '' }));
     app.dispatch(userShoppingListProductDelete({ id: cream.id }));
     await app.until(() => app.types().includes('USER_SHOPPING_LIST_GET_PRODUCT_SUCCESS'));
-    await pause();
+    await settle();
     expect(items()).toEqual([{ id: '7', productName: 'pommes' }]);
     expect(shoppingData(standin.store).courses.map((course) => course.desi)).toEqual(['pommes']);
     expect(courseRequests().filter((r) => r.functionName === 'saveUserCourse')).toHaveLength(1);
@@ -283,7 +283,7 @@ describe('items made while signed out survive the sign-in', () => {
     await requestSeen('getAllUserCourses');
     app.dispatch(userShoppingListProductDelete({ id: '7' }));
     await app.until((state) => settled(state) && state.user.shoppingList.items.length === 1);
-    await pause(150);
+    await settle(150);
     expect(items()).toEqual([{ id: '8', productName: 'poires' }]);
   });
 
@@ -295,7 +295,7 @@ describe('items made while signed out survive the sign-in', () => {
     app.dispatch(userShoppingListProductGet());
     await requestSeen('saveUserCourse');
     app.signOut();
-    await pause(200);
+    await settle(200);
     expect(app.state().user.shoppingList).toEqual({ items: [], error: null, isFetching: false });
   });
 
