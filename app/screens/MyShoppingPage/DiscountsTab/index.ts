@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { connect } from 'react-redux';
 
 import type { ProductData } from '../../../helpers/productTypes';
@@ -6,20 +7,31 @@ import { addDiscountsEventRequest, DiscountsEventType } from '../../../store/dis
 import { discountsKind, FeedTab } from '../feedTab';
 
 const mapStateToProps = (state: RootState) => ({
-  kind: discountsKind,
   isLoggedIn: state.user.auth.isLoggedIn,
-  list: state.discount.list,
+  discountsList: state.discount.list,
   isAddEventFetching: state.discount.isAddEventFetching,
   addEventError: state.discount.addEventError,
 });
 
-const mapDispatchToProps = {
-  sendOpenEvent: (row: ProductData) =>
-    addDiscountsEventRequest({
-      productId: row.discount?.id ?? '',
-      discountEventType: DiscountsEventType.Open,
-    }),
+/** A row's open event; the tab opens the row's offer page once it has gone through. */
+export const openDiscounts = (row: ProductData) =>
+  addDiscountsEventRequest({
+    productId: row.discount?.id ?? '',
+    discountEventType: DiscountsEventType.Open,
+  });
+
+export type DiscountsTabProps = ReturnType<typeof mapStateToProps> & {
+  openDiscounts: (row: ProductData) => void;
 };
 
-/** The discounts feed: coupons with their shops and end dates. */
-export default connect(mapStateToProps, mapDispatchToProps)(FeedTab);
+/** The discounts feed: coupons with their shops and end dates, drawn by the shared feed tab. */
+export function DiscountsTab({ discountsList, openDiscounts: open, ...flags }: DiscountsTabProps) {
+  return createElement(FeedTab, {
+    ...flags,
+    kind: discountsKind,
+    list: discountsList,
+    sendOpenEvent: open,
+  });
+}
+
+export default connect(mapStateToProps, { openDiscounts })(DiscountsTab);

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { connect } from 'react-redux';
 
 import type { ProductData } from '../../../helpers/productTypes';
@@ -6,20 +7,35 @@ import { addNouveauteEventRequest, NouveauteEventType } from '../../../store/nou
 import { FeedTab, nouveautesKind } from '../feedTab';
 
 const mapStateToProps = (state: RootState) => ({
-  kind: nouveautesKind,
   isLoggedIn: state.user.auth.isLoggedIn,
-  list: state.nouveaute.list,
+  nouveauteList: state.nouveaute.list,
   isAddEventFetching: state.nouveaute.isAddEventFetching,
   addEventError: state.nouveaute.addEventError,
 });
 
-const mapDispatchToProps = {
-  sendOpenEvent: (row: ProductData) =>
-    addNouveauteEventRequest({
-      productId: row.productId ?? '',
-      nouveauteEventType: NouveauteEventType.Open,
-    }),
+/** A row's open event; the tab opens the row's offer page once it has gone through. */
+export const openNouveaute = (row: ProductData) =>
+  addNouveauteEventRequest({
+    productId: row.productId ?? '',
+    nouveauteEventType: NouveauteEventType.Open,
+  });
+
+export type NewProductsTabProps = ReturnType<typeof mapStateToProps> & {
+  openNouveaute: (row: ProductData) => void;
 };
 
-/** The new-products feed. */
-export default connect(mapStateToProps, mapDispatchToProps)(FeedTab);
+/** The new-products feed, drawn by the shared feed tab. */
+export function NewProductsTab({
+  nouveauteList,
+  openNouveaute: open,
+  ...flags
+}: NewProductsTabProps) {
+  return createElement(FeedTab, {
+    ...flags,
+    kind: nouveautesKind,
+    list: nouveauteList,
+    sendOpenEvent: open,
+  });
+}
+
+export default connect(mapStateToProps, { openNouveaute })(NewProductsTab);
