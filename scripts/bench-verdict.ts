@@ -2,7 +2,7 @@
  * Benchmark of the product verdict on the app's own path. For each Open Food Facts answer of
  * the fixtures, every round parses the answer's text with JSON.parse, as the HTTP client does
  * with a body, then makes the record from that freshly parsed answer exactly as the scan
- * lookup does: the key conversion of the whole answer, the caller's fields merged in, and the
+ * lookup does: the key conversion of the whole answer, the caller's fields set beside it, and the
  * record builder. The two steps are timed one after the other in the same round, and the
  * answers take turns round by round, so that the machine's drift weighs on both alike. The
  * figure is the median of the making over the median of the parse: the target is at most 1,
@@ -96,7 +96,7 @@ function main(): void {
     }));
 
   // The scan lookup's own steps, from a parsed answer to the record it caches: the key
-  // conversion of the whole answer, the caller's fields merged into its product, the builder.
+  // conversion of the whole answer, the caller's fields set beside its product, the builder.
   let sink = 0;
   for (let round = -warmUp; round < rounds; round++) {
     for (const answer of answers) {
@@ -106,9 +106,10 @@ function main(): void {
       const source = productOfAnswer(parsed);
       if (!source) throw new Error('A fixture answer holds no product');
       const convertedAt = performance.now();
-      const merged = { ...source, expirationDate: null, type: 'ean13', addedDate: todayText() };
+      // The caller's fields go beside the converted product, as the scan lookup gives them.
+      const callerFields = { expirationDate: null, type: 'ean13', addedDate: todayText() };
       const mergedAt = performance.now();
-      sink += calculateData(merged).rating;
+      sink += calculateData(source, callerFields).guid.length;
       const builtAt = performance.now();
       if (round < 0) continue;
       answer.parseMs.push(parsedAt - start);
@@ -138,7 +139,7 @@ function main(): void {
         `convert and build ${(make * 1000).toFixed(1)} µs (medians), ratio ${(make / parse).toFixed(2)}; ` +
         `ratio per round: median ${median(ratios).toFixed(2)}, ` +
         `min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)}; ` +
-        `in parses: key conversion ${share('convert')}, caller's merge ${share('merge')}, ` +
+        `in parses: key conversion ${share('convert')}, caller's fields ${share('merge')}, ` +
         `builder ${share('build')}`,
     );
   }

@@ -149,6 +149,9 @@ export interface ProductTabsContent {
   pdfFile: string | null;
 }
 
+/** A product's rating: a number of stars on the phone, kept as sent when it came from the server. */
+export type ProductRating = number | string | null;
+
 /** The product record the whole app stores and shows. */
 export interface ProductData {
   guid: string;
@@ -158,7 +161,8 @@ export interface ProductData {
   productId?: NumericValue | null;
   productName?: string;
   allergensTags?: readonly string[] | null;
-  rating: number;
+  /** The stars given, or the rating as the server sent it: a text, or null when it has none. */
+  rating: ProductRating;
   status: unknown;
   consumedDate: string | null;
   openedDate: string | null;

@@ -29,6 +29,7 @@ import {
   ratingReaction,
   shouldGoBack,
   shoppingListItem,
+  starsOf,
   storedRecord,
   withDlc,
   type AddedProductParams,
@@ -95,7 +96,7 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
     const product = currentProduct(props);
     this.state = {
       productData: product,
-      rating: product?.rating ?? 0,
+      rating: starsOf(product?.rating),
       ratingModalVisible: false,
       deleteModalVisible: false,
       androidButtons: [],
@@ -115,7 +116,7 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
     const product = this.product;
     if (!product) return;
     // After a failure the stars go back to the rating the product had when the page opened.
-    const openingRating = this.state.productData?.rating ?? 0;
+    const openingRating = starsOf(this.state.productData?.rating);
     const reaction = ratingReaction({
       previousIsFetching: prevProps.isFetchingUpdateRating,
       isFetching: this.props.isFetchingUpdateRating,

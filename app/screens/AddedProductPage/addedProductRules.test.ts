@@ -8,6 +8,7 @@ import {
   ratingReaction,
   shouldGoBack,
   shoppingListItem,
+  starsOf,
   storedRecord,
   type RequestFlags,
 } from './addedProductRules';
@@ -170,5 +171,19 @@ describe('ratingReaction', () => {
     expect(
       ratingReaction({ previousIsFetching, isFetching, error, shownRating, productRating }),
     ).toBe(expected);
+  });
+});
+
+describe('starsOf', () => {
+  it.each<[number | string | null | undefined, number]>([
+    [4, 4],
+    ['4', 4],
+    [0, 0],
+    [null, 0],
+    [undefined, 0],
+    ['', 0],
+    ['quatre', 0],
+  ])('%p lights %p stars', (rating, stars) => {
+    expect(starsOf(rating)).toBe(stars);
   });
 });

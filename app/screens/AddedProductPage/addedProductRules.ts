@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import type { ModalButton } from '../../components/actionMenus';
 import type { EditableDlcState } from '../../components/product';
 import { EanType, setDlcState, type ProductData } from '../../helpers';
+import type { ProductRating } from '../../helpers/productTypes';
 import { isProductRecord, type CachedProduct } from '../../services/productCache';
 import { l } from '../../styles';
 import type { ShoppingListItem } from '../../store/user/shoppingList/types';
@@ -44,6 +45,12 @@ export function storedRecord(
 /** The DLC's colour and picture; an opened product keeps its date. */
 export function editableDlcState(date: Date, product: ProductData | undefined): EditableDlcState {
   return { ...setDlcState(date), editable: product?.status !== 'opened' };
+}
+
+/** The stars a rating lights: a number, or the number a server text holds; none otherwise. */
+export function starsOf(rating: ProductRating | undefined): number {
+  const stars = typeof rating === 'string' && rating.trim() !== '' ? Number(rating) : rating;
+  return typeof stars === 'number' && Number.isFinite(stars) ? stars : 0;
 }
 
 export function withDlc(record: ProductData, dlc: Date): ProductData {

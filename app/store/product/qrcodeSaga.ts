@@ -61,8 +61,7 @@ export function* lookUpCode(
   }
   const source = productOfAnswer(body.value);
   const product = source
-    ? calculateData({
-        ...source,
+    ? calculateData(source, {
         expirationDate: type === APP_QR_TYPE ? expiryDateOfQrText(ean) : null,
         type,
         addedDate: todayText(),

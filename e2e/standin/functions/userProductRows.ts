@@ -6,7 +6,7 @@ export interface ServerUserProduct {
   ean: string | null;
   desi: string;
   eanType: 'QR' | 'EAN' | 'CIQUAL';
-  rating: number | string;
+  rating: number | string | null;
   dlc: string | null;
   lot: string | null;
   status: string | null;

@@ -1,6 +1,6 @@
 import { calculateData } from '../../../helpers/calculateData';
 import { parseDlcDate } from '../../../helpers/parseDlcDate';
-import type { ProductData, ProductSource } from '../../../helpers/productTypes';
+import type { ProductData, ProductRating, ProductSource } from '../../../helpers/productTypes';
 import type { ApiResult } from '../../../services/api';
 import { readAnswerBody } from '../../product/answerBody';
 import { productOfAnswer } from '../../product/productSource';
@@ -50,10 +50,13 @@ export function localIdAllocator(taken: ReadonlySet<string>): (id: ProductData['
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** A rating as the app holds it, a number; the server may send it as a numeric text. */
-function ratingOf(value: unknown): number {
-  const rating = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
+/**
+ * The row's rating as the server sent it (a number, a text or null), so that the next run finds
+ * it unchanged and sends nothing back; anything else is no rating.
+ */
+function ratingAsSent(value: unknown): ProductRating {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return null;
 }
 
 /**
@@ -75,7 +78,7 @@ export function downloadedRecord(
     ...built,
     id: localId(built.id),
     guid: String(row.id),
-    rating: ratingOf(row.rating),
+    rating: ratingAsSent(row.rating),
     status: row.status,
     openedDate: textOrNull(row.openDate),
     consumedDate: textOrNull(row.consumeDate),

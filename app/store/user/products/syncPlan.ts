@@ -58,9 +58,12 @@ export function planSync(
   return plan;
 }
 
-/** The phone's rating differs from the server's; a text never equals a number. */
-export function ratingDiffers(row: UserProductRow, record: ProductData): boolean {
-  return row.rating !== record.rating;
+/**
+ * The phone's rating to write back when it differs from the server's (a text never equals a
+ * number); null when they agree, or when the phone has none to send.
+ */
+export function ratingToSend(row: UserProductRow, record: ProductData): number | string | null {
+  return record.rating !== null && row.rating !== record.rating ? record.rating : null;
 }
 
 /** The server's state, expiry date or dates differ from the phone's (type and value). */

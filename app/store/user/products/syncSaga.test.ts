@@ -505,3 +505,29 @@ test('a food added from the CIQUAL search comes back after signing out and in ag
     [foodName, 'CIQUAL'],
   ]);
 });
+
+test('ratings come down as the server sent them, and the next run sends none of them back', async () => {
+  given(
+    [],
+    [
+      serverRow('g-text', { rating: '4' }),
+      serverRow('g-none', { rating: null }),
+      serverRow('g-number', { rating: 2 }),
+    ],
+  );
+
+  const first = await sync();
+  expect(first.end.type).toBe('USER_PRODUCT_GET_SUCCESS');
+  const byGuid = Object.fromEntries(
+    first.products.products.map((ref) => {
+      const record = list()[String(ref.id)];
+      return [record.guid, record.rating];
+    }),
+  );
+  expect(byGuid).toEqual({ 'g-text': '4', 'g-none': null, 'g-number': 2 });
+
+  rig.dispatch(userProductsGet());
+  await rig.until(['USER_PRODUCT_GET_SUCCESS', 'USER_PRODUCT_GET_FAILED'], 2);
+  expect(rig.requests('updateUserProductRating')).toEqual([]);
+  expect(rig.requests('updateUserProduit')).toEqual([]);
+});

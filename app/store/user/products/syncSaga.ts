@@ -25,7 +25,7 @@ import { downloadedRecord, localIdAllocator, readDownloadAnswer } from './downlo
 import {
   fieldsDiffer,
   planSync,
-  ratingDiffers,
+  ratingToSend,
   type LocalProduct,
   type SameProduct,
 } from './syncPlan';
@@ -88,8 +88,11 @@ function* writePhoneStateBack(api: ApiClient, same: readonly SameProduct[]) {
     return record ? [{ row, record }] : [];
   });
   const ratings: ApiResult[] = yield sendAll(
-    pairs.filter(({ row, record }) => ratingDiffers(row, record)),
-    ({ row, record }) => api.updateUserProductRating(row.id, record.rating),
+    pairs.flatMap(({ row, record }) => {
+      const rating = ratingToSend(row, record);
+      return rating === null ? [] : [{ id: row.id, rating }];
+    }),
+    ({ id, rating }) => api.updateUserProductRating(id, rating),
   );
   if (!allAccepted(ratings)) throw new Error('Failed to update user product rating');
   const updates: ApiResult[] = yield sendAll(
