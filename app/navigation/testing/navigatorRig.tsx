@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import type * as Toolkit from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { startTestStore } from '../../store/testing/testStore';
 import { appNavigation, type TopLevelNavigator } from '../appNavigation';
 import { RootNavigator } from '../RootNavigator';
 
@@ -60,7 +60,7 @@ export function shownStack(state: AnyState | undefined): { root?: string; screen
  * handed to `appNavigation` as the root view hands it, over a store with the app's reducers.
  */
 export function renderRootNavigator(options: { signedIn: boolean }) {
-  const rig = makeRecordingStore();
+  const rig = startTestStore();
   if (options.signedIn) rig.signIn();
   let container: TopLevelNavigator | null = null;
   const attach = (ref: TopLevelNavigator | null) => {

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestNavigation } from '../../components/root/testStore';
+import { makeTestNavigation } from '../../components/testing/testNavigation';
 import {
   ConversationActionType,
   delConversationSuccess,
@@ -13,7 +13,7 @@ import {
 } from '../../store/conversation/actions';
 import type { ConversationRow } from '../../store/conversation/types';
 import ConversationPageScreen from './index';
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { startTestStore } from '../../store/testing/testStore';
 
 const rows: ConversationRow[] = [
   {
@@ -26,7 +26,7 @@ const rows: ConversationRow[] = [
 ];
 
 function setup() {
-  const recording = makeRecordingStore();
+  const recording = startTestStore();
   const { navigation } = makeTestNavigation(true);
   render(
     <Provider store={recording.store}>

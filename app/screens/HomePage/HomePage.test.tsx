@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestNavigation, makeTestStore } from '../../components/root/testStore';
+import { startTestStore } from '../../store/testing/testStore';
+import { makeTestNavigation } from '../../components/testing/testNavigation';
 import { appNavigation } from '../../navigation/appNavigation';
 import { pressFakeBack, resetFakeBackHandler } from '../../platform/backHandler/fake';
 import { HomePage, type HomePageProps } from './HomePage';
@@ -33,7 +34,7 @@ function setup(change: Partial<HomePageProps> = {}) {
     ...change,
   };
   render(
-    <Provider store={makeTestStore()}>
+    <Provider store={startTestStore({ online: true }).store}>
       <HomePage {...props} />
     </Provider>,
   );

@@ -11,7 +11,7 @@ import {
   setMessageReadSuccess,
 } from '../../store/messaging/actions';
 import type { MessageRow } from '../../store/messaging/types';
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { startTestStore } from '../../store/testing/testStore';
 import MessengerPageScreen from './index';
 
 const now = new Date(2024, 2, 5, 18, 0, 0);
@@ -36,7 +36,7 @@ const rows: MessageRow[] = [
 ];
 
 function setup(routeParams: unknown = params) {
-  const recording = makeRecordingStore();
+  const recording = startTestStore();
   render(
     <Provider store={recording.store}>
       <MessengerPageScreen route={{ params: routeParams }} />

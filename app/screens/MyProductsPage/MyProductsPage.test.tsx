@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../components/root/testStore';
+import { startTestStore } from '../../store/testing/testStore';
 import type { ProductData } from '../../helpers/productTypes';
 import { productSet } from '../../store/product/actions';
 import { userProductSetSuccess } from '../../store/user/products/actions';
@@ -15,7 +15,7 @@ const now = new Date(2025, 2, 10, 14, 25, 0);
 const hidden = { includeHiddenElements: true };
 
 function setup(others: ProductData[] = []) {
-  const store = makeTestStore(true);
+  const { store } = startTestStore({ online: true });
   const product = testProduct({ id: 'p1', name: 'Compote', group: 1, addedDate: now });
   store.dispatch(productSet([...others, product]));
   store.dispatch(userProductSetSuccess([{ id: 'p1' }, ...others.map(({ id }) => ({ id }))]));

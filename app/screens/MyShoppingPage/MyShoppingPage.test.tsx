@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 
 import { appNavigation } from '../../navigation/appNavigation';
 import MyShoppingPageScreen from './index';
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { startTestStore } from '../../store/testing/testStore';
 
 const helpText =
   'Préparez vos listes de courses pour ne rien oublier et retrouvez bientôt des bons de réduction concernant vos produits préférés et aussi des produits nouveaux susceptibles de vous intéresser.';
 
 function renderPage() {
-  const rig = makeRecordingStore();
+  const rig = startTestStore();
   render(
     <Provider store={rig.store}>
       <MyShoppingPageScreen />

@@ -11,11 +11,11 @@ import {
   newConverstaionFailed,
   newConverstaionSuccess,
 } from '../../store/conversation/actions';
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { startTestStore } from '../../store/testing/testStore';
 import NewConversationScreen from './index';
 
 function setup() {
-  const recording = makeRecordingStore();
+  const recording = startTestStore();
   const view = render(
     <Provider store={recording.store}>
       <NewConversationScreen />

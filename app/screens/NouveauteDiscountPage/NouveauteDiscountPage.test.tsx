@@ -36,7 +36,7 @@ import {
   userShoppingListProductSetFailed,
   userShoppingListProductSetSuccess,
 } from '../../store/user/shoppingList/actions';
-import { makeRecordingStore } from '../../store/testing/recordingStore';
+import { startTestStore } from '../../store/testing/testStore';
 import NouveauteDiscountPageScreen from './index';
 import { coupon, novelty } from './offerFixtures';
 import { PageType } from './pageType';
@@ -46,7 +46,7 @@ const NOUVEAUTE_EVENT = NouveauteActionType.ADD_NOUVEAUTE_EVENT_REQUEST;
 const DISCOUNT_EVENT = DiscountsActionType.ADD_DISCOUNTS_EVENT_REQUEST;
 
 function renderPage(product: ProductData, type: PageType) {
-  const rig = makeRecordingStore();
+  const rig = startTestStore();
   rig.signIn();
   rig.clear();
   const view = render(

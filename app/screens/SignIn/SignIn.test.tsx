@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestNavigation, makeTestStore } from '../../components/root/testStore';
+import { startTestStore } from '../../store/testing/testStore';
+import { makeTestNavigation } from '../../components/testing/testNavigation';
 import { appNavigation } from '../../navigation/appNavigation';
 import { SignIn, type SignInProps } from './SignIn';
 
@@ -17,7 +18,7 @@ function setup(change: Partial<SignInProps> = {}) {
     navigation,
     ...change,
   };
-  const store = makeTestStore();
+  const { store } = startTestStore({ online: true });
   const tree = () => (
     <Provider store={store}>
       <SignIn {...props} />

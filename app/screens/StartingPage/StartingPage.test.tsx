@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestNavigation, makeTestStore } from '../../components/root/testStore';
+import { startTestStore } from '../../store/testing/testStore';
+import { makeTestNavigation } from '../../components/testing/testNavigation';
 import { l } from '../../localization';
 import { appNavigation } from '../../navigation/appNavigation';
 import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
@@ -13,7 +14,7 @@ import {
 import { StartingPage, type StartingPageProps } from './StartingPage';
 
 function setup(options: { online?: boolean; focused?: boolean } = {}) {
-  const store = makeTestStore(options.online ?? true);
+  const { store } = startTestStore({ online: options.online ?? true });
   const { navigation, emit } = makeTestNavigation(options.focused ?? true);
   let props: StartingPageProps = {
     isFetching: false,

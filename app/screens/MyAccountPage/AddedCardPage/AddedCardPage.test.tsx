@@ -18,7 +18,7 @@ import {
 } from '../../../platform/imageCrop/fake';
 import { resetFakeFileSystem, seedFakeFile } from '../../../platform/files/fake';
 import type { LoyaltyCard } from '../../../store';
-import { makeAccountTestStore } from '../testing/accountTestStore';
+import { startTestStore } from '../../../store/testing/testStore';
 import AddedCardPageScreen from '.';
 import type { ScannedCard, ShownCard } from './cardTypes';
 
@@ -39,7 +39,7 @@ const stored: LoyaltyCard = {
 };
 
 function setup(card: ShownCard, isEditing: boolean) {
-  const harness = makeAccountTestStore();
+  const harness = startTestStore();
   const close = jest.fn();
   const view = render(
     <Provider store={harness.store}>

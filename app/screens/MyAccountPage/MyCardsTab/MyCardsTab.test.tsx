@@ -11,7 +11,7 @@ import {
 import type { LoyaltyCard } from '../../../store';
 import { userCardSave } from '../../../store/user/actions';
 import type { ScannedCard } from '../AddedCardPage/cardTypes';
-import { makeAccountTestStore } from '../testing/accountTestStore';
+import { startTestStore } from '../../../store/testing/testStore';
 import MyCardsTabScreen from '.';
 
 jest.mock('../../../navigation/appNavigation', () => ({
@@ -27,7 +27,7 @@ const card = (id: number, name: string): LoyaltyCard => ({
 });
 
 function setup(cards: LoyaltyCard[]) {
-  const harness = makeAccountTestStore();
+  const harness = startTestStore();
   for (const stored of cards) harness.store.dispatch(userCardSave(stored));
   const setOnPressLeft = jest.fn();
   const dropScannedCard = jest.fn();

@@ -17,7 +17,8 @@ import {
   saveUserFailed,
   saveUserSuccess,
 } from '../../../store/user/actions';
-import { makeAccountTestStore, testMetrics } from '../testing/accountTestStore';
+import { startTestStore } from '../../../store/testing/testStore';
+import { testMetrics } from '../../../components/testing/testMetrics';
 import MyProfileTabScreen from '.';
 
 jest.mock('../../../navigation/appNavigation', () => ({
@@ -31,7 +32,7 @@ const stored = {
 };
 
 function setup() {
-  const harness = makeAccountTestStore();
+  const harness = startTestStore();
   harness.store.dispatch(profileSet({ userId: '7', ...stored }));
   render(
     <SafeAreaProvider initialMetrics={testMetrics}>

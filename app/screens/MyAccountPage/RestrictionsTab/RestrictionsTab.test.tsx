@@ -8,11 +8,11 @@ import {
   saveUserAllergeneRequest,
   saveUserAllergeneSuccess,
 } from '../../../store/user/actions';
-import { makeAccountTestStore } from '../testing/accountTestStore';
+import { startTestStore } from '../../../store/testing/testStore';
 import RestrictionsTabScreen from '.';
 
 function setup(allergens?: string[]) {
-  const harness = makeAccountTestStore();
+  const harness = startTestStore();
   if (allergens) harness.store.dispatch(profileSet({ userId: '7', allergens }));
   render(
     <Provider store={harness.store}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../components/root/testStore';
+import { startTestStore } from '../../../store/testing/testStore';
 import { SEARCH_FIELD } from '../../../constants';
 import { EanType } from '../../../helpers/eanType';
 import type { ProductData } from '../../../helpers/productTypes';
@@ -40,7 +40,7 @@ const records = [
 ];
 
 function setup(change: Partial<MyProductsListTabProps> = {}, online = true) {
-  const store = makeTestStore(online);
+  const { store } = startTestStore({ online });
   let props: MyProductsListTabProps = {
     screenProps: screenProps(),
     searchProducts: [],

@@ -16,7 +16,7 @@ import {
   userShoppingListProductGetSuccess,
 } from '../../../store/user/shoppingList/actions';
 import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
-import { makeRecordingStore } from '../../../store/testing/recordingStore';
+import { startTestStore } from '../../../store/testing/testStore';
 import MyShoppingListTabScreen from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -25,7 +25,7 @@ const SET = ShoppingListActionType.USER_SHOPPING_LIST_SET_PRODUCT;
 const DELETE = ShoppingListActionType.USER_SHOPPING_LIST_DELETE_PRODUCT;
 
 function renderTab(items: ShoppingListItem[] = [], options: { updating?: boolean } = {}) {
-  const rig = makeRecordingStore();
+  const rig = startTestStore();
   rig.store.dispatch(userShoppingListProductGetSuccess(items));
   if (options.updating) rig.store.dispatch(updateProduct(offRecord()));
   rig.clear();
@@ -39,7 +39,7 @@ function renderTab(items: ShoppingListItem[] = [], options: { updating?: boolean
 
 const rowLabels = () =>
   screen.getAllByTestId(/^shopping-item-/).map((row) => row.props.testID as string);
-const deletedIds = (rig: ReturnType<typeof makeRecordingStore>) =>
+const deletedIds = (rig: ReturnType<typeof startTestStore>) =>
   rig.dispatched(DELETE).map((action) => (action.payload as { id: string }).id);
 
 const groceries: ShoppingListItem[] = [
@@ -169,8 +169,8 @@ describe('MyShoppingListTab', () => {
         const { Provider: IsolatedProvider } =
           require('react-redux') as typeof import('react-redux');
         const Tab = (require('./index') as { default: typeof MyShoppingListTabScreen }).default;
-        const { makeRecordingStore: makeStore } =
-          require('../../../store/testing/recordingStore') as typeof import('../../../store/testing/recordingStore');
+        const { startTestStore: makeStore } =
+          require('../../../store/testing/testStore') as typeof import('../../../store/testing/testStore');
         const actions =
           require('../../../store/user/shoppingList/actions') as typeof import('../../../store/user/shoppingList/actions');
         const rig = makeStore();

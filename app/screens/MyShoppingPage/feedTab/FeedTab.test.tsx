@@ -19,7 +19,7 @@ import { offRecord } from '../../../store/product/productFixtures';
 import { PageType } from '../../NouveauteDiscountPage/pageType';
 import DiscountsTab from '../DiscountsTab';
 import NewProductsTab from '../NewProductsTab';
-import { makeRecordingStore } from '../../../store/testing/recordingStore';
+import { startTestStore } from '../../../store/testing/testStore';
 
 const coupon = (id: number, name: string): ProductData =>
   offRecord({
@@ -35,7 +35,7 @@ const coupon = (id: number, name: string): ProductData =>
 const novelty = (productId: string, productName: string): ProductData =>
   offRecord({ productId, productName, nouveautes: { description: 'Tout nouveau' } });
 
-type Rig = ReturnType<typeof makeRecordingStore>;
+type Rig = ReturnType<typeof startTestStore>;
 
 const feeds = {
   discounts: {
@@ -66,7 +66,7 @@ const feeds = {
 type Feed = (typeof feeds)[keyof typeof feeds];
 
 function renderFeed(feed: Feed, options: { signedIn?: boolean; rows?: ProductData[] } = {}) {
-  const rig = makeRecordingStore();
+  const rig = startTestStore();
   if (options.signedIn ?? true) rig.signIn();
   feed.fill(rig, options.rows ?? feed.rows);
   rig.clear();
