@@ -1,4 +1,5 @@
 export { colors, type ColorName } from './colors';
+export { brandGradient } from './gradients';
 export {
   fonts,
   font,

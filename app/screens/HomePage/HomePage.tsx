@@ -28,7 +28,7 @@ import {
   type FocusNavigation,
 } from '../../navigation/screenNavigation';
 import type { FirstStartState } from '../../store/user/firstStart/types';
-import { colors, sharedStyles } from '../../styles';
+import { brandGradient, colors, sharedStyles } from '../../styles';
 import {
   expiringProductsCount,
   feedCount,
@@ -71,7 +71,6 @@ interface HomePageState {
 type GuardTarget = 'messenger' | 'myAccount';
 
 const myProductsGradient = [colors.jungleGreen, colors.atlantis] as const;
-const shoppingGradient = [colors.heliotrope, colors.electricViolet] as const;
 const accountGradient = [colors.electricViolet, colors.pictonBlue] as const;
 
 /** The hub of a signed-in user: five menu buttons with their counters, and the tutorial. */
@@ -245,7 +244,7 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
           />
           <BadgeButton
             style={styles.menuButton}
-            gradient={shoppingGradient}
+            gradient={brandGradient}
             title={l.homePage.menuItemMyShoppingList}
             titleStyle={styles.gradientTitle}
             image={icons.ICON_LIST}

@@ -19,11 +19,12 @@ import { appNavigation } from '../../navigation/appNavigation';
 import { routeNames } from '../../navigation/routeNames';
 import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
 import { platform } from '../../utils';
+import { brandGradient } from '../../styles';
 import { backDecision } from './backRule';
 import MyCardsTabScreen from './MyCardsTab';
 import MyProfileTabScreen from './MyProfileTab';
 import RestrictionsTabScreen from './RestrictionsTab';
-import { accountGradient, styles } from './styles';
+import { styles } from './styles';
 import type { MyAccountScreenProps, MyAccountTabProps } from './types';
 
 type MyAccountParams = NonNullable<AppStackParamList['MyAccountPage']>;
@@ -120,7 +121,7 @@ export class MyAccountPage extends Component<MyAccountPageProps, MyAccountPageSt
       navigation={props.navigation}
       title={l.myAccountPage.title}
       titles={tabTitles}
-      gradient={accountGradient}
+      gradient={brandGradient}
       scrollable
       showRightIcon
       rightIconSource={icons.ICON_QUESTION_WHITE}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../styles';
 
 /** The header's two colours; the second also marks the active tab. */
-export const accountGradient = [colors.heliotrope, colors.electricViolet] as const;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -10,12 +10,12 @@ import { View } from 'react-native';
 import { HelpDialog } from '../../components/helpDialog';
 import { TopTabBar } from '../../components/tabBar';
 import { icons } from '../../constants';
-import { l } from '../../styles';
+import { brandGradient, l } from '../../styles';
 import DiscountsTab from './DiscountsTab';
 import MyShoppingListTabScreen from './MyShoppingListTab';
 import NewProductsTab from './NewProductsTab';
 import { shoppingTabs, shoppingTabTitles } from './shoppingTabs';
-import { headerGradient, styles } from './styles';
+import { styles } from './styles';
 
 interface MyShoppingPageState {
   visibleQuestionDialog: boolean;
@@ -54,7 +54,7 @@ export class MyShoppingPage extends Component<object, MyShoppingPageState> {
       showRightIcon
       rightIconSource={icons.ICON_QUESTION_WHITE}
       onPressRightIcon={this.questionPress}
-      gradient={headerGradient}
+      gradient={brandGradient}
     />
   );
 

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../styles';
 
-export const headerGradient = [colors.heliotrope, colors.electricViolet] as const;
-
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
 });

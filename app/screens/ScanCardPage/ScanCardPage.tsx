@@ -16,9 +16,10 @@ import {
   type CameraViewHandle,
   type CapturedPhoto,
 } from '../../platform/camera';
+import { brandGradient } from '../../styles';
 import { CardFrameMask } from './CardFrameMask';
 import { CARD_BARCODE_TYPES, cardScanResult, nextFlash, READ_THROTTLE_MS } from './cardScanRules';
-import { frameGeometry, noCodeGradient, styles } from './styles';
+import { frameGeometry, styles } from './styles';
 
 export interface ScanCardPageProps {
   navigation: Pick<ScreenNavigation, 'goBack' | 'popTo'>;
@@ -145,7 +146,7 @@ export class ScanCardPage extends Component<ScanCardPageProps, ScanCardPageState
             <PillButton
               title={strings.noCodeButtonTitle}
               titleStyle={styles.noCodeTitle}
-              gradient={noCodeGradient}
+              gradient={brandGradient}
               style={styles.noCodeButton}
               disabled={!image}
               onPress={this.pressNoCode}

@@ -56,5 +56,3 @@ export const styles = StyleSheet.create({
   noCodeButton: { width: scale(280, 'height', undefined, 240) },
   noCodeTitle: { ...font.medium(15), color: colors.white },
 });
-
-export const noCodeGradient = [colors.heliotrope, colors.electricViolet] as const;

@@ -15,9 +15,10 @@ import type { AuthStackParamList } from '../../navigation/routeParams';
 import type { ScreenNavigation } from '../../navigation/screenNavigation';
 import { keyboardAdapter } from '../../platform/keyboard';
 import { device, scale } from '../../utils';
+import { brandGradient } from '../../styles';
 import { SignUpForm } from './SignUpForm';
 import { leavesAfterDialog, opensResultDialog, resultDialogContent } from './signUpRules';
-import { gradientColors, styles } from './styles';
+import { styles } from './styles';
 
 export interface SignUpProps {
   isFetching: boolean;
@@ -33,7 +34,7 @@ interface SignUpState {
   dialogVisible: boolean;
 }
 
-const background = diagonalPageGradient(gradientColors);
+const background = diagonalPageGradient(brandGradient);
 
 /** Account creation: the form, submit and cancel, and the dialog with the server's answer. */
 export class SignUp extends Component<SignUpProps, SignUpState> {
@@ -106,7 +107,7 @@ export class SignUp extends Component<SignUpProps, SignUpState> {
                 <SignUpForm navigation={this.props.navigation} />
                 <PillButton
                   style={styles.submit}
-                  gradient={gradientColors}
+                  gradient={brandGradient}
                   title={l.signUpScreen.registerButton.toUpperCase()}
                   titleStyle={styles.submitTitle}
                   disabled={!this.props.valid}

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '../../styles';
 import { scale } from '../../utils';
 
-export const gradientColors = [colors.heliotrope, colors.electricViolet] as const;
-
 export const styles = StyleSheet.create({
   logoBlock: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: scale(242, 'height'), height: scale(56, 'height') },

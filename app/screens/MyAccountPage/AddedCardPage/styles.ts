@@ -4,8 +4,6 @@ import { colors, font } from '../../../styles';
 import { device, platform, scale } from '../../../utils';
 import { cardPictureSize } from './cardFormRules';
 
-export const saveGradient = [colors.heliotrope, colors.electricViolet] as const;
-
 export const pictureSize = cardPictureSize(
   device.width,
   platform.select(scale(53, 'height'), scale(45, 'height')),

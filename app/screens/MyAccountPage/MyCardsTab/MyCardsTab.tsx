@@ -13,8 +13,9 @@ import { AddedCardPage } from '../AddedCardPage';
 import { closedCardScreen, type CardScreen } from '../AddedCardPage/cardTypes';
 import type { MyAccountTabProps } from '../types';
 import { useStoredPicture } from '../useStoredPicture';
+import { brandGradient } from '../../../styles';
 import { addButtonShown, shownCards } from './cardListRules';
-import { addGradient, styles } from './styles';
+import { styles } from './styles';
 
 export interface MyCardsTabProps extends MyAccountTabProps {
   cards: readonly LoyaltyCard[];
@@ -101,7 +102,7 @@ export function MyCardsTab({ cards, search, screenProps }: MyCardsTabProps) {
         <Text style={styles.emptyTitle}>{l.myCardsTab.noCardsHintTitle}</Text>
         <PillButton
           style={styles.addButton}
-          gradient={addGradient}
+          gradient={brandGradient}
           title={l.myCardsTab.addButtonTitle.toUpperCase()}
           titleStyle={styles.addTitle}
           onPress={addCard}

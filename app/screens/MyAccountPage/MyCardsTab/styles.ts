@@ -4,8 +4,6 @@ import { colors, font } from '../../../styles';
 import { device, platform, scale } from '../../../utils';
 import { cardFrameSize } from './cardListRules';
 
-export const addGradient = [colors.heliotrope, colors.electricViolet] as const;
-
 export const frameSize = cardFrameSize(
   device.width,
   platform.select(scale(30, 'height'), scale(24, 'height')),

@@ -25,7 +25,11 @@ export type DiscountsTabProps = ReturnType<typeof mapStateToProps> & {
 };
 
 /** The discounts feed: coupons with their shops and end dates, drawn by the shared feed tab. */
-export function DiscountsTab({ discountsList, openDiscounts: open, ...flags }: DiscountsTabProps) {
+export function DiscountsTabView({
+  discountsList,
+  openDiscounts: open,
+  ...flags
+}: DiscountsTabProps) {
   return createElement(FeedTab, {
     ...flags,
     kind: discountsKind,
@@ -34,4 +38,4 @@ export function DiscountsTab({ discountsList, openDiscounts: open, ...flags }: D
   });
 }
 
-export default connect(mapStateToProps, { openDiscounts })(DiscountsTab);
+export default connect(mapStateToProps, { openDiscounts })(DiscountsTabView);

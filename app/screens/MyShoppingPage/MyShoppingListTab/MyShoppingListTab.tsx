@@ -9,7 +9,7 @@ import { SearchForm } from '../../../components/searchForm';
 import { icons } from '../../../constants';
 import { keyboardAdapter } from '../../../platform/keyboard';
 import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
-import { colors, l } from '../../../styles';
+import { brandGradient, colors, l } from '../../../styles';
 import { platform } from '../../../utils';
 import {
   allItemIds,
@@ -21,7 +21,7 @@ import {
   toggleSelected,
   type ItemId,
 } from './shoppingListRules';
-import { purpleGradient, SEARCH_MARGIN_MAX, SEARCH_MARGIN_MIN, styles } from './styles';
+import { SEARCH_MARGIN_MAX, SEARCH_MARGIN_MIN, styles } from './styles';
 
 export interface MyShoppingListTabProps {
   shoppingList: readonly ShoppingListItem[] | undefined;
@@ -129,7 +129,7 @@ export class MyShoppingListTab extends Component<MyShoppingListTabProps, MyShopp
         <Text style={styles.emptyTitle}>{strings.emptyMyProductsTitle}</Text>
         <Text style={styles.emptyText}>{strings.emptyMyProductsDescription}</Text>
         <PillButton
-          gradient={purpleGradient}
+          gradient={brandGradient}
           image={icons.ICON_PLUS_WHITE}
           imageContainerStyle={styles.plusIcon}
           title={strings.addProduct}
@@ -179,7 +179,7 @@ export class MyShoppingListTab extends Component<MyShoppingListTabProps, MyShopp
         ))}
         <PillButton
           style={styles.deleteButton}
-          gradient={purpleGradient}
+          gradient={brandGradient}
           title={deleteButtonTitle(selectedItems.length)}
           titleStyle={styles.buttonTitle}
           onPress={this.delete}

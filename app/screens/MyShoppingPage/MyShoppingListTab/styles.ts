@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../styles';
 import { scale } from '../../../utils';
 
-export const purpleGradient = [colors.heliotrope, colors.electricViolet] as const;
-
 export const SEARCH_MARGIN_MIN = 8;
 export const SEARCH_MARGIN_MAX = 16;
 

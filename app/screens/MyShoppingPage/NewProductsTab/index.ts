@@ -25,7 +25,7 @@ export type NewProductsTabProps = ReturnType<typeof mapStateToProps> & {
 };
 
 /** The new-products feed, drawn by the shared feed tab. */
-export function NewProductsTab({
+export function NewProductsTabView({
   nouveauteList,
   openNouveaute: open,
   ...flags
@@ -38,4 +38,4 @@ export function NewProductsTab({
   });
 }
 
-export default connect(mapStateToProps, { openNouveaute })(NewProductsTab);
+export default connect(mapStateToProps, { openNouveaute })(NewProductsTabView);

@@ -6,9 +6,9 @@ import { icons } from '../../../constants';
 import type { ProductData } from '../../../helpers/productTypes';
 import { appNavigation } from '../../../navigation/appNavigation';
 import { routeNames } from '../../../navigation/routeNames';
-import { colors } from '../../../styles';
+import { brandGradient, colors } from '../../../styles';
 import { endedWithoutError, feedView, rowPicture, rowToOpen, type FeedKind } from './feedRules';
-import { purpleGradient, styles } from './styles';
+import { styles } from './styles';
 
 export interface FeedTabProps {
   kind: FeedKind;
@@ -98,7 +98,7 @@ export class FeedTab extends Component<FeedTabProps, FeedTabState> {
         <Text style={styles.emptyText}>{text}</Text>
         {withSignIn ? (
           <PillButton
-            gradient={purpleGradient}
+            gradient={brandGradient}
             title={kind.signInTitle}
             titleStyle={styles.buttonTitle}
             onPress={this.signIn}

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../styles';
 import { scale } from '../../../utils';
 
-export const purpleGradient = [colors.heliotrope, colors.electricViolet] as const;
 const pictureSize = scale(80, 'height');
 
 export const styles = StyleSheet.create({

@@ -8,10 +8,11 @@ import { CARD_CODE_FIELD, CARD_NAME_FIELD } from '../../../../constants';
 import { l } from '../../../../localization';
 import { imageCrop } from '../../../../platform/imageCrop';
 import type { LoyaltyCard } from '../../../../store';
+import { brandGradient } from '../../../../styles';
 import { BarcodeView } from '../BarcodeView';
 import { canSaveCard, cardPageParts, deleteDialogTitle } from '../cardFormRules';
 import { isScannedCard, type ShownCard } from '../cardTypes';
-import { saveGradient, styles } from '../styles';
+import { styles } from '../styles';
 import { useStoredPicture } from '../../useStoredPicture';
 
 export interface CardFormOwnProps {
@@ -138,7 +139,7 @@ export function CardForm(props: CardFormProps) {
           <>
             <PillButton
               style={styles.saveButton}
-              gradient={saveGradient}
+              gradient={brandGradient}
               title={l.signUpScreen.registerButton.toUpperCase()}
               titleStyle={styles.saveTitle}
               disabled={!canSaveCard(valid, card, imageUri ?? '')}

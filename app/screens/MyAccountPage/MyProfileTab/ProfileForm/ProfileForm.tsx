@@ -26,7 +26,8 @@ import {
   showsConfirmField,
   type ProfileFormValues,
 } from '../profileRules';
-import { saveGradient, styles } from './styles';
+import { brandGradient } from '../../../../styles';
+import { styles } from './styles';
 
 export interface ProfileFormOwnProps {
   submitPress: () => void;
@@ -201,7 +202,7 @@ export function ProfileForm(props: ProfileFormProps) {
         <View style={styles.buttons}>
           <PillButton
             style={styles.saveButton}
-            gradient={saveGradient}
+            gradient={brandGradient}
             title={l.signUpScreen.registerButton.toUpperCase()}
             titleStyle={styles.saveTitle}
             disabled={isSaveDisabled(valid, password, confirmPassword)}

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../../styles';
 import { scale } from '../../../../utils';
 
-export const saveGradient = [colors.heliotrope, colors.electricViolet] as const;
-
 export const styles = StyleSheet.create({
   form: { paddingHorizontal: scale(24, 'height'), paddingTop: scale(16, 'height') },
   editRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: scale(8, 'height') },

@@ -9,8 +9,9 @@ import { l } from '../../../../localization';
 import type { ServiceCallState } from '../../../../store';
 import { requestEndedWell } from '../../requestRules';
 import type { RestrictionsFormValues } from '../restrictionRules';
+import { brandGradient } from '../../../../styles';
 import { CheckboxGroup } from './CheckboxGroup';
-import { groupStyles, saveGradient, styles } from './styles';
+import { groupStyles, styles } from './styles';
 
 export interface RestrictionsFormOwnProps {
   submitPress: () => void;
@@ -73,7 +74,7 @@ export function RestrictionsForm(props: RestrictionsFormProps) {
         <View style={styles.buttons}>
           <PillButton
             style={styles.saveButton}
-            gradient={saveGradient}
+            gradient={brandGradient}
             title={l.signUpScreen.registerButton.toUpperCase()}
             titleStyle={styles.saveTitle}
             onPress={submitPress}

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '../../../../styles';
 import { scale } from '../../../../utils';
 
-export const saveGradient = [colors.heliotrope, colors.electricViolet] as const;
-
 /** Ticked boxes of the editable group. */
 export const activeBoxColor = 'green';
 
