@@ -1,17 +1,21 @@
+import { colors } from '../../styles/colors';
 import type { CalendarTheme, StyleOverrides } from './types';
 
-/** The look of a calendar whose caller gives no theme. */
+/**
+ * The look of a calendar whose caller gives no theme. The calendar's own blues and greys have
+ * no name in the app's theme; its white is the theme's.
+ */
 export const defaultTheme = {
-  backgroundColor: '#ffffff',
-  calendarBackground: '#ffffff',
+  backgroundColor: colors.white,
+  calendarBackground: colors.white,
   textSectionTitleColor: '#b6c1cd',
   selectedDayBackgroundColor: '#00adf5',
-  selectedDayTextColor: '#ffffff',
+  selectedDayTextColor: colors.white,
   todayBackgroundColor: 'transparent',
   dayTextColor: '#2d4150',
   textDisabledColor: '#d9e1e8',
   dotColor: '#00adf5',
-  selectedDotColor: '#ffffff',
+  selectedDotColor: colors.white,
   textColor: '#2d4150',
   textLinkColor: '#00adf5',
   arrowColor: '#00adf5',
