@@ -51,7 +51,7 @@ export const ProductRow = memo(function ProductRow({
         {sens ? (
           <View style={styles.line}>
             <View style={[styles.dot, { backgroundColor: sens.color }]} />
-            <Text style={styles.sens} numberOfLines={1}>
+            <Text style={styles.sens} numberOfLines={2}>
               {sens.text}
             </Text>
           </View>
