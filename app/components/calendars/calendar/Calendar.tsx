@@ -145,8 +145,8 @@ export class Calendar extends Component<CalendarProps, CalendarState> {
         </DayComponent>
       );
     });
-    if (showWeekNumbers) {
-      const lastDay = week[week.length - 1];
+    const lastDay = week.at(-1);
+    if (showWeekNumbers && lastDay !== undefined) {
       cells.unshift(
         <View key="week-number" testID={`week-number-${index}`} style={{ flex: 1 }}>
           <DayComponent state="disabled" theme={theme}>

@@ -69,7 +69,7 @@ export function rowsForVisible(
   const visible = [...new Set(visibleIndexes)].sort((a, b) => a - b);
   const near = new Set(visible.flatMap((index) => [index - 1, index, index + 1]));
   const next = rows.map((row, index): MonthRow => {
-    if (!near.has(index)) return row.kind === 'text' ? row : { kind: 'text', text: texts[index] };
+    if (!near.has(index)) return row.kind === 'text' ? row : placeholderRow(row, texts, index);
     return row.kind === 'month' ? row : { kind: 'month', date: rowDate(openDate, past, index) };
   });
   return { rows: next, visibleDates: visible.map((index) => rowDate(openDate, past, index)) };
@@ -80,8 +80,14 @@ export function bumpRows(rows: MonthRow[], texts: string[]): MonthRow[] {
   return rows.map((row, index) =>
     row.kind === 'month'
       ? { kind: 'month', date: row.date, propbump: (row.propbump ?? 0) + 1 }
-      : { kind: 'text', text: texts[index] },
+      : placeholderRow(row, texts, index),
   );
+}
+
+/** The row as its placeholder text; a row the texts do not cover stays as it is. */
+function placeholderRow(row: MonthRow, texts: string[], index: number): MonthRow {
+  const text = texts[index];
+  return text === undefined ? row : { kind: 'text', text };
 }
 
 /** The offset of the row of `target`'s month; months are counted from the opening month. */

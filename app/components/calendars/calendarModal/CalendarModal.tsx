@@ -61,12 +61,15 @@ function fade(value: Animated.Value, toValue: number) {
 /** The app's date picker: the selected day over a list of months, and a picker of years. */
 export function CalendarModal(props: CalendarModalProps) {
   const { selectedDate } = props;
-  const [years] = useState(() => pickerYears(new Date().getFullYear()));
+  const [thisYear] = useState(() => new Date().getFullYear());
+  const [years] = useState(() => pickerYears(thisYear));
   const currentYearIndex = years.length - 1;
   const [showYearPicker, setShowYearPicker] = useState(false);
   const [yearPickerVisible, setYearPickerVisible] = useState(false);
   const [selectedYearIndex, setSelectedYearIndex] = useState(currentYearIndex);
   const [yearSelected, setYearSelected] = useState(false);
+  // The picker reports only indexes of its own years; anything else reads as the year it opens on.
+  const selectedYear = years[selectedYearIndex] ?? thisYear;
   const [calendarOpacity] = useState(() => new Animated.Value(1));
   const [pickerOpacity] = useState(() => new Animated.Value(0));
   // The card shrinks to the picker's height as the calendar fades, and grows back with it.
@@ -102,17 +105,16 @@ export function CalendarModal(props: CalendarModalProps) {
 
   const onDayPress = (day: CalendarDate) => {
     props.onCalendarDayPress?.(day);
-    const target = monthInYear(day.dateString, years[selectedYearIndex]);
+    const target = monthInYear(day.dateString, selectedYear);
     setTimeout(() => list.current?.scrollToMonth(target), scrollAfterDayPress);
   };
 
   const pressOk = () => {
     if (showYearPicker) {
-      const pickedYear = years[selectedYearIndex];
       setYearSelected(true);
       wantYearPicker(false);
       setTimeout(
-        () => list.current?.scrollToMonth(todayInYear(new Date(), pickedYear)),
+        () => list.current?.scrollToMonth(todayInYear(new Date(), selectedYear)),
         scrollAfterYearPicked,
       );
     } else if (props.onOkPress) {

@@ -23,9 +23,9 @@ function pad2(value: number | string): string {
 const dayText = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?)?$/;
 
 function parseText(text: string): UTCDate | undefined {
-  const match = dayText.exec(text.trim());
-  if (match) {
-    const [, y, m, d, hh = '0', mm = '0', ss = '0', ms = '0'] = match;
+  const [, y, m, d, hh = '0', mm = '0', ss = '0', ms = '0'] = dayText.exec(text.trim()) ?? [];
+  // The pattern always captures the year, month and day together.
+  if (y !== undefined && m !== undefined && d !== undefined) {
     const date = new UTCDate(Date.UTC(+y, +m - 1, +d, +hh, +mm, +ss, +ms.padEnd(3, '0')));
     // A text such as "2024-02-31" names no day; it must not slide into March.
     return date.getUTCDate() === +d && date.getUTCMonth() === +m - 1 ? date : undefined;

@@ -61,8 +61,10 @@ export function weekDayNames(firstDay = 0): string[] {
 /** a's month padded to whole weeks that begin on `firstDay`: 28 to 42 days. */
 export function page(a: Date, firstDay?: number): UTCDate[] {
   const days = month(a);
-  const first = days[0];
-  const last = days[days.length - 1];
+  const first = days.at(0);
+  const last = days.at(-1);
+  // A month always has a first and a last day; an invalid date has neither and no page.
+  if (first === undefined || last === undefined) return [];
   // Weekday numbers run 0 (Sunday) to 6; Sunday as first week day is counted as 7 here, which
   // gives the same distances modulo 7 and keeps the last week day (D + 6) % 7 right.
   const firstWeekDay = (7 + (firstDay ?? 0)) % 7 || 7;

@@ -15,15 +15,16 @@ const liveLocale: Locale = {
     ...enUS.localize,
     month: (index: number, options?: { width?: Width }) => {
       const names = currentLocale();
-      return options?.width === 'abbreviated' || options?.width === 'short'
-        ? names.monthNamesShort[index]
-        : options?.width === 'narrow'
-          ? names.monthNames[index].charAt(0)
+      // A locale that lacks a name writes nothing in its place.
+      const name =
+        options?.width === 'abbreviated' || options?.width === 'short'
+          ? names.monthNamesShort[index]
           : names.monthNames[index];
+      return options?.width === 'narrow' ? (name ?? '').charAt(0) : (name ?? '');
     },
     day: (index: number, options?: { width?: Width }) => {
       const names = currentLocale();
-      return options?.width === 'wide' ? names.dayNames[index] : names.dayNamesShort[index];
+      return (options?.width === 'wide' ? names.dayNames[index] : names.dayNamesShort[index]) ?? '';
     },
   },
 };
