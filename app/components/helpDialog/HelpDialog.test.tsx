@@ -2,19 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { l } from '../../styles';
 import { HelpDialog } from './HelpDialog';
-import { helpButtonLabel } from './helpDialogText';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-test.each([
-  ['fermer', 'FERMER'],
-  ['Fermer', 'FERMER'],
-  ['OK', 'OK'],
-  ['', ''],
-])('button title %p is shown as %p', (title, label) => {
-  expect(helpButtonLabel(title)).toBe(label);
-});
 
 function renderDialog(visible: boolean) {
   const onClose = jest.fn();

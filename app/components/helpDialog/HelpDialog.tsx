@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { colors, font } from '../../styles';
 import { scale } from '../../utils';
-import { helpButtonLabel } from './helpDialogText';
 import { AppModal } from '../modal';
 
 export interface HelpDialogProps {
@@ -25,7 +24,7 @@ export function HelpDialog({ visible, title, text, buttonTitle, onClose }: HelpD
             <Text style={styles.text}>{text}</Text>
           </ScrollView>
           <TouchableOpacity onPress={onClose} style={styles.button} accessibilityRole="button">
-            <Text style={styles.buttonLabel}>{helpButtonLabel(buttonTitle)}</Text>
+            <Text style={styles.buttonLabel}>{buttonTitle.toUpperCase()}</Text>
           </TouchableOpacity>
         </View>
       </View>

@@ -1,2 +1,1 @@
 export { HelpDialog, type HelpDialogProps } from './HelpDialog';
-export { helpButtonLabel } from './helpDialogText';

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { keyboardAdapter } from '../../platform/keyboard';
 
 import { loadForOs, type TestOs } from '../testing/loadForOs';
-import { isScrollingStrip, scrollingItemLook, tabTitleText, titleLines } from './tabTitle';
+import { isScrollingStrip, scrollingItemLook, titleLines } from './tabTitle';
 import { TopTabBar } from './TopTabBar';
 
 jest.mock('../../navigation/appNavigation', () => ({ appNavigation: { goBack: jest.fn() } }));
@@ -54,11 +54,6 @@ test.each`
   ${undefined} | ${4}   | ${true}
 `('scrolling strip for scrollable $scrollable with $routes routes: $scrolling', (c) => {
   expect(isScrollingStrip(c.scrollable, c.routes)).toBe(c.scrolling);
-});
-
-test('tabTitleText upper-cases only when asked', () => {
-  expect(tabTitleText('Mes cartes', true)).toBe('MES CARTES');
-  expect(tabTitleText('Mes cartes', false)).toBe('Mes cartes');
 });
 
 describe('titles stay whole in a narrow window', () => {

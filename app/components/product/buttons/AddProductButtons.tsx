@@ -5,7 +5,6 @@ import { icons } from '../../../constants';
 import { colors, font, l } from '../../../styles';
 import { scale } from '../../../utils';
 import { PillButton } from '../../buttons';
-import { addProductButtonTitles } from './buttonTexts';
 
 export interface AddProductButtonsProps {
   onAdd: () => void;
@@ -34,17 +33,16 @@ export function AddProductButtons({ onAdd, onBack, isAdded = false }: AddProduct
     );
   }
 
-  const titles = addProductButtonTitles();
   return (
     <View style={styles.row}>
       <PillButton
-        title={titles.cancel}
+        title={l.productPage.cancelButtonText.toUpperCase()}
         onPress={onBack}
         style={[styles.button, styles.cancel]}
         titleStyle={[styles.title, styles.cancelTitle]}
       />
       <PillButton
-        title={titles.add}
+        title={l.productPage.addButtonText.toUpperCase()}
         onPress={() => {
           // The confirmation takes the buttons' place at once: no second add.
           setAdded(true);

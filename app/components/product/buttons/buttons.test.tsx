@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddProductButtons } from './AddProductButtons';
-import { addProductButtonTitles } from './buttonTexts';
 import { QuestionButton } from './QuestionButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const confirmation = 'Le produit a été ajouté à votre liste';
-
-test('the pair is titled in capitals', () => {
-  expect(addProductButtonTitles()).toEqual({ cancel: 'ANNULER', add: 'AJOUTER' });
-});
 
 test('"Ajouter" gives way to the confirmation at once, so it cannot be pressed twice', () => {
   const onAdd = jest.fn();

@@ -5,7 +5,7 @@ import { colors } from '../../../styles';
 import { platform, scale } from '../../../utils';
 import { ProductTabBarItem } from './ProductTabBarItem';
 import type { ProductTabIndex } from './productTabsTypes';
-import { isScrollingTabBar } from './tabRules';
+import { isScrollingStrip } from '../../tabBar/tabTitle';
 
 export type ProductTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
   /** One title per route, in route order. */
@@ -25,7 +25,7 @@ export function ProductTabBar({
   scrollable,
   onTabChange,
 }: ProductTabBarProps) {
-  const scrolling = isScrollingTabBar(scrollable, state.routes.length);
+  const scrolling = isScrollingStrip(scrollable, state.routes.length);
 
   const items = state.routes.map((route, index) => (
     <ProductTabBarItem

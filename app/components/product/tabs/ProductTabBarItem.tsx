@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-nativ
 
 import { colors, font } from '../../../styles';
 import { platform, scale } from '../../../utils';
-import { tabTitleText } from './tabRules';
+import { tabTitleText } from '../../tabBar/tabTitle';
 
 export interface ProductTabBarItemProps {
   title: string;

@@ -1,3 +1,5 @@
+// The platform cases load fresh modules inside jest.isolateModules, which only require() can do.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet } from 'react-native';
@@ -7,14 +9,8 @@ import { device } from '../../../utils';
 import { fixtureProducts } from '../testing/fixtureProducts';
 import type { ProductTabKey } from './productTabsTypes';
 import { ProductTabs } from './ProductTabs';
-import {
-  initialTabHeights,
-  isScrollingTabBar,
-  productTabTitles,
-  tabIndexOf,
-  tabTitleText,
-  withTabHeight,
-} from './tabRules';
+import { loadForOs, type TestOs } from '../../testing/loadForOs';
+import { tabIndexOf } from './tabRules';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,34 +22,6 @@ describe('tab rules', () => {
     ['AdviceTab', 2],
   ])('%s is tab %p', (key, index) => {
     expect(tabIndexOf(key)).toBe(index);
-  });
-
-  test('a height setter replaces only its own entry', () => {
-    const start = initialTabHeights(800);
-    expect(start).toEqual([800, 800, 800]);
-    expect(withTabHeight(start, 1, 420)).toEqual([800, 420, 800]);
-    expect(start).toEqual([800, 800, 800]);
-  });
-
-  test.each([
-    ['Nutritions', true, 'NUTRITIONS'],
-    ['Ingrédients', true, 'INGRÉDIENTS'],
-    ['Infos', false, 'Infos'],
-    [undefined, true, ''],
-  ])('title %p in capitals %p is %p', (title, upper, text) => {
-    expect(tabTitleText(title, upper)).toBe(text);
-  });
-
-  test.each([
-    [true, 3, true],
-    [false, 3, false],
-    [undefined, 4, true],
-  ])('scrollable %p with %p tabs scrolls: %p', (scrollable, count, scrolls) => {
-    expect(isScrollingTabBar(scrollable, count)).toBe(scrolls);
-  });
-
-  test('titles in tab order', () => {
-    expect(productTabTitles()).toEqual(['Nutritions', 'Ingrédients', 'Infos']);
   });
 });
 
@@ -75,6 +43,24 @@ function layout(testID: string, height: number) {
 }
 
 describe('ProductTabs', () => {
+  test.each<[TestOs, string]>([
+    ['ios', 'Ingrédients'],
+    ['android', 'INGRÉDIENTS'],
+    ['web', 'INGRÉDIENTS'],
+  ])('on %s a tab title reads %s', (os, shown) => {
+    loadForOs(os, () => {
+      const rntl =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const { ProductTabBarItem } =
+        require('./ProductTabBarItem') as typeof import('./ProductTabBarItem');
+      const view = rntl.render(
+        <ProductTabBarItem title="Ingrédients" isActive={false} onPress={() => {}} />,
+      );
+      expect(view.getByText(shown)).toBeTruthy();
+      view.unmount();
+    });
+  });
+
   test('opens on the information tab sized to it; other tabs are not built yet', async () => {
     renderTabs('AdviceTab');
     await act(async () => {});

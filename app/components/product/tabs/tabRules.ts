@@ -36,14 +36,3 @@ export function productTabTitles(): [string, string, string] {
   const page = l.productPage;
   return [page.nutritionsTab.tabTitle, page.ingredientsTab.tabTitle, page.infosTab.tabTitle];
 }
-
-/** A tab title as drawn: in capitals with the Android look (the web takes it too). */
-export function tabTitleText(title: string | undefined, upperCase: boolean): string {
-  const text = title ?? '';
-  return upperCase ? text.toUpperCase() : text;
-}
-
-/** The titles scroll sideways when asked to, and always beyond three tabs. */
-export function isScrollingTabBar(scrollable: boolean | undefined, routeCount: number): boolean {
-  return Boolean(scrollable) || routeCount > 3;
-}
