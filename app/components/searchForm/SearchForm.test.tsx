@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { reducer as formReducer } from 'redux-form';
 
 import { SEARCH_FIELD, SEARCH_FORM } from '../../constants';
 import { scale } from '../../utils';
 import { SearchForm, type SearchFormOwnProps } from './SearchForm';
 import { shouldClearSearch, validateSearchForm } from './searchFormValidation';
+import { startTestStore } from '../../store/testing/testStore';
 
 type FormSlice = Record<string, { values?: Record<string, string>; syncErrors?: object }>;
 
 function renderSearch(props: SearchFormOwnProps = {}) {
-  const store = createStore(combineReducers({ form: formReducer }));
+  const { store } = startTestStore();
   const view = render(
     <Provider store={store}>
       <SearchForm title="Rechercher" {...props} />

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { connect, Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Field, reducer as formReducer, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { Field, reduxForm, type WrappedFieldProps } from 'redux-form';
+import { startTestStore } from '../../store/testing/testStore';
 
 // Screens are connected containers holding forms; a field under a container whose own props do
 // not change must still follow the store.
@@ -13,7 +13,7 @@ const Form = reduxForm({ form: 'probe' })(() => <Field name="text" component={In
 const Screen = connect(() => ({ unchanged: 1 }))(() => <Form />);
 
 test('a field under a connected screen shows what is typed', () => {
-  const store = createStore(combineReducers({ form: formReducer }));
+  const { store } = startTestStore();
   render(
     <Provider store={store}>
       <Screen />

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { reduxForm, reducer as formReducer, type FormErrors } from 'redux-form';
+import { reduxForm, type FormErrors } from 'redux-form';
 
 import { icons } from '../../constants';
 import { FormTextField, type TextInputFieldHandle, type TextInputFieldOwnProps } from '.';
 import { TextInputField } from './TextInputField';
+import { startTestStore } from '../../store/testing/testStore';
 
 const FIELD = 'EMAIL_FIELD';
 type Values = { [FIELD]?: string };
@@ -19,7 +19,7 @@ function mustHaveAt(values: Values | undefined): FormErrors<Values, string> {
 }
 
 function renderField(fieldProps: FieldProps = {}, initialValues: Values = {}) {
-  const store = createStore(combineReducers({ form: formReducer }));
+  const { store } = startTestStore();
   const { fieldRef, ...own } = fieldProps;
   // The field's properties come from the test, never from the form's injected properties.
   const Form = reduxForm<Values>({ form: 'testForm', validate: mustHaveAt })(function TestForm() {

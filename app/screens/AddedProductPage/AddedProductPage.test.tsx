@@ -1,10 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
 import { Provider } from 'react-redux';
 
 import type { ProductData } from '../../helpers';
@@ -17,7 +11,7 @@ import {
 } from '../../platform/actionSheet/fake';
 import { productSet, updateProductFailed, updateProductSuccess } from '../../store/product/actions';
 import { offRecord, qrRecord } from '../../store/product/productFixtures';
-import { reducers } from '../../store/reducers';
+import { startTestStore } from '../../store/testing/testStore';
 import type { StoreAction } from '../../store/types';
 import {
   updateUserProductRatingFailed,
@@ -41,12 +35,7 @@ jest.mock('../../components/product/tabs/ProductTabs', () => ({ ProductTabs: () 
 const NOW = new Date(2026, 2, 12, 18, 7);
 
 function setup(params: AddedProductParams, stored: ProductData[] = []) {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers(reducers), applyMiddleware(recorder));
+  const { store, actions } = startTestStore();
   store.dispatch(productSet(stored.length ? stored : params.product ? [params.product] : []));
   actions.length = 0;
   const view = render(

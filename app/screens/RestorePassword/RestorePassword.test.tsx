@@ -1,12 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { reducer as formReducer } from 'redux-form';
 
 import { EMAIL_FIELD } from '../../constants';
 import { l } from '../../localization';
@@ -16,25 +9,17 @@ import {
   restorePasswordRequest,
   restorePasswordSuccess,
 } from '../../store/user/restorePassword/actions';
-import { restorePasswordReducer } from '../../store/user/restorePassword/reducer';
+import { startTestStore } from '../../store/testing/testStore';
 import RestorePasswordScreen from '.';
 
 const invalid = 'L’adresse email est invalide';
 
 function renderRestorePassword() {
   const requests: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    const { type } = action as { type: string };
+  const { store, onAction } = startTestStore();
+  onAction(({ type }) => {
     if (type === 'RESTORE_PASSWORD_REQUEST') requests.push(type);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({
-      form: formReducer,
-      user: combineReducers({ restorePassword: restorePasswordReducer }),
-    }),
-    applyMiddleware(record),
-  );
+  });
   const navigation = { goBack: jest.fn() };
   const view = render(
     <Provider store={store}>
@@ -117,12 +102,7 @@ describe('RestorePassword', () => {
   });
 
   test('a request that ended before the screen was shown is not reported', () => {
-    const store = createStore(
-      combineReducers({
-        form: formReducer,
-        user: combineReducers({ restorePassword: restorePasswordReducer }),
-      }),
-    );
+    const { store } = startTestStore();
     store.dispatch(restorePasswordRequest());
     store.dispatch(restorePasswordFailed(new Error('Restore password failed')));
     render(

@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
 import { Provider } from 'react-redux';
 
 import { appNavigation } from '../../navigation/appNavigation';
 import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
 import { productSet } from '../../store/product/actions';
 import { offRecord, qrRecord } from '../../store/product/productFixtures';
-import { reducers } from '../../store/reducers';
 import { createAppStore } from '../../store/setupStore';
-import { rehydrated, shutDown } from '../../store/testing/testStore';
+import { rehydrated, shutDown, startTestStore } from '../../store/testing/testStore';
 import { colors } from '../../styles';
 import type { StoreAction } from '../../store/types';
 import {
@@ -32,12 +25,7 @@ const DAY = 86400000;
 const scannedData = { code: 'QR-YAOURT', type: 'qr' };
 
 function setup(params: ScannedProductParams, stored: ReturnType<typeof offRecord>[] = []) {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers(reducers), applyMiddleware(recorder));
+  const { store, actions } = startTestStore();
   if (stored.length) store.dispatch(productSet(stored));
   actions.length = 0;
   const view = render(

@@ -1,12 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
-import { reducer as formReducer } from 'redux-form';
 
 import { CONFIRM_FIELD, EMAIL_FIELD, PASSWORD_FIELD } from '../../constants';
 import { fakeKeyboardDismissCount } from '../../platform/keyboard/fake';
@@ -15,29 +8,18 @@ import {
   registrationRequest,
   registrationSuccess,
 } from '../../store/user/registration/actions';
-import { registrationReducer } from '../../store/user/registration/reducer';
+import { startTestStore } from '../../store/testing/testStore';
 import SignUpScreen from '.';
 
 function renderSignUp() {
-  const dispatched: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({
-      form: formReducer,
-      user: combineReducers({ registration: registrationReducer }),
-    }),
-    applyMiddleware(record),
-  );
+  const { store, dispatched } = startTestStore();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>
       <SignUpScreen navigation={navigation} />
     </Provider>,
   );
-  const requests = () => dispatched.filter((type) => type === 'REGISTRATION_REQUEST').length;
+  const requests = () => dispatched('REGISTRATION_REQUEST').length;
   return { store, navigation, requests };
 }
 
