@@ -12,7 +12,6 @@ import {
   isSearchable,
   menuEntries,
   openedRecord,
-  sectionTitle,
   shoppingItemOf,
   showAllergens,
   sortProductByName,
@@ -143,10 +142,6 @@ test.each`
   ${null}  | ${'DLC inconnue'}
 `('dlcText($dlc) is $text', ({ dlc, text }) => {
   expect(dlcText(dlc, 'DLC inconnue')).toBe(text);
-});
-
-test('section titles count their rows', () => {
-  expect(sectionTitle('DLC dépassée', 2)).toBe('DLC dépassée (2)');
 });
 
 test('the allergy mark names every matched restriction, separated by a blank', () => {

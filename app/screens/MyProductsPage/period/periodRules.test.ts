@@ -3,7 +3,6 @@ import { productList, refs, testProduct } from '../testProducts';
 import {
   closeCalendarPeriod,
   countProducts,
-  dateChanged,
   noPeriod,
   percentage,
   periodText,
@@ -120,17 +119,4 @@ test('a pressed day is that day at midnight, marked alone in violet', () => {
       baseColor: colors.white,
     },
   });
-});
-
-test.each`
-  before    | after     | changed
-  ${null}   | ${null}   | ${false}
-  ${'same'} | ${'same'} | ${false}
-  ${'same'} | ${'copy'} | ${true}
-  ${null}   | ${'same'} | ${true}
-`('dateChanged $before -> $after: $changed', ({ before, after, changed }) => {
-  const same = day(10);
-  const pick = (which: string | null) =>
-    which === 'same' ? same : which === 'copy' ? new Date(same.getTime()) : null;
-  expect(dateChanged(pick(before), pick(after))).toBe(changed);
 });

@@ -130,8 +130,3 @@ export function pressedDayMarking(day: CalendarDate): MarkedDates {
     },
   };
 }
-
-/** A period bound changed: another date, or one whose date-and-time text differs. */
-export function dateChanged(before: Date | null, after: Date | null): boolean {
-  return before !== after || String(before) !== String(after);
-}

@@ -1,5 +1,4 @@
-import isEqual from 'lodash/isEqual';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { CalendarDate, MarkedDates } from '../../../components/calendars';
 import type { UserProductRef } from '../../../store/user/products/types';
@@ -8,7 +7,6 @@ import type { MyProductsScreenProps, PeriodTab } from '../screenProps';
 import {
   closeCalendarPeriod,
   countProducts,
-  dateChanged,
   noPeriod,
   pressedDay,
   pressedDayMarking,
@@ -34,13 +32,6 @@ export interface PeriodCounts extends GroupCounts {
   closeCalendar: () => void;
 }
 
-interface Counted {
-  productIds: PeriodCountsOptions['productIds'];
-  products: PeriodCountsOptions['products'];
-  period: Period;
-  counts: GroupCounts;
-}
-
 /**
  * What the synthesis and advice tabs share: my products counted per SENS group over a period,
  * the calendar that sets the period, and the handing of each new period to the other tab.
@@ -52,24 +43,12 @@ export function usePeriodCounts(options: PeriodCountsOptions): PeriodCounts {
   const [selectedPeriod, setSelectedPeriod] = useState<MarkedDates | undefined>(undefined);
   const [isCalendarModalVisible, setCalendarVisible] = useState(false);
 
-  // Counted again only on a deep change of the lists or on another period.
-  const [counted, setCounted] = useState<Counted>(() => ({
-    productIds,
-    products,
-    period,
-    counts: countProducts(productIds, products, period),
-  }));
-  let current = counted;
-  if (
-    !isEqual(counted.productIds, productIds) ||
-    !isEqual(counted.products, products) ||
-    dateChanged(counted.period.start, period.start) ||
-    dateChanged(counted.period.end, period.end)
-  ) {
-    current = { productIds, products, period, counts: countProducts(productIds, products, period) };
-    setCounted(current);
-  }
-  const { counts } = current;
+  // The store hands over new lists only when they change, and each period is a new record:
+  // the counts follow them without a copy kept in state.
+  const counts = useMemo(
+    () => countProducts(productIds, products, period),
+    [productIds, products, period],
+  );
 
   const register = isAdvice ? screenProps.setAdviceTabRef : screenProps.setSynthesisTabRef;
   useEffect(() => {
