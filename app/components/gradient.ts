@@ -10,8 +10,9 @@ export type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
 export function toGradientStops(
   colors: readonly ColorValue[] | null | undefined,
 ): GradientStops | null {
-  if (!colors || colors.length === 0) return null;
-  const [first, ...rest] = colors;
-  if (rest.length === 0) return [first, first];
-  return [first, rest[0], ...rest.slice(1)];
+  if (!colors) return null;
+  const [first, second, ...more] = colors;
+  if (first === undefined) return null;
+  if (second === undefined) return [first, first];
+  return [first, second, ...more];
 }

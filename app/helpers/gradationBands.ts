@@ -128,8 +128,8 @@ export function gradationBandIndex(
   const amount = toNumber(value);
   if (amount === 0) return 0;
   let chosen = 1;
-  for (let index = 2; index < gradation.length; index++) {
-    if (gradation[index].min <= amount) chosen = index;
+  for (const [index, band] of gradation.entries()) {
+    if (index >= 2 && band.min <= amount) chosen = index;
   }
   return chosen;
 }
@@ -139,6 +139,5 @@ export function findGradationBand(
   value: NutrientValue | number | string,
   gradation: readonly GradationBand[],
 ): GradationBand | null {
-  const index = gradationBandIndex(value, gradation);
-  return index < 0 ? null : gradation[index];
+  return gradation[gradationBandIndex(value, gradation)] ?? null;
 }

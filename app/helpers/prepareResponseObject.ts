@@ -46,18 +46,18 @@ function convertRecord(record: Record<string, unknown>): Record<string, unknown>
   const keys = Object.keys(record);
   let converted: Record<string, unknown> | undefined =
     Object.getPrototypeOf(record) === plainRecordPrototype ? undefined : {};
-  for (let index = 0; index < keys.length; index++) {
-    const key = keys[index];
+  for (const key of keys) {
     const value = record[key];
     const newKey = convertKey(key);
     // Texts, numbers and the like are most of an answer: no call for them.
     const newValue = value && typeof value === 'object' ? prepareResponseObject(value) : value;
     if (converted !== undefined) converted[newKey] = newValue;
     else if (newKey !== key || newValue !== value) {
-      // The first change: the keys before it stay as they were.
+      // The first change: the keys before it (each key comes once) stay as they were.
       converted = {};
-      for (let before = 0; before < index; before++) {
-        converted[keys[before]] = record[keys[before]];
+      for (const before of keys) {
+        if (before === key) break;
+        converted[before] = record[before];
       }
       converted[newKey] = newValue;
     }

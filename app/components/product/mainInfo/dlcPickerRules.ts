@@ -54,7 +54,8 @@ export function dlcMarkedDates(date: Date): MarkedDates {
 
 /** A pressed day's "yyyy-MM-dd" text as a local date at midnight. */
 export function dateFromDayString(dateString: string): Date {
-  const [year, month, day] = dateString.split('-').map(Number);
+  // A missing part makes the date invalid, as an unreadable one does.
+  const [year = NaN, month = NaN, day = NaN] = dateString.split('-').map(Number);
   return new Date(year, month - 1, day);
 }
 

@@ -21,8 +21,9 @@ export function levelDot(
   rowWidth: number,
 ): LevelDot | null {
   const index = gradationBandIndex(value, bands);
-  if (index < 0) return null;
-  const { min, max, color } = bands[index];
+  const band = bands[index];
+  if (!band) return null;
+  const { min, max, color } = band;
   const span = max - min;
   const share = span > 0 && Number.isFinite(value) ? (value - min) / span : 0;
   const clamped = Math.min(1, Math.max(0, share));

@@ -48,7 +48,8 @@ export function readBirthDate(text: unknown): Date | null {
   const value = text as string;
   let date: Date;
   if (value.includes('/')) {
-    const [day, month, year] = value.split('/').map((part) => Number(part));
+    // A missing part makes the date invalid, as an unreadable one does.
+    const [day = NaN, month = NaN, year = NaN] = value.split('/').map((part) => Number(part));
     date = new Date(year, month - 1, day);
   } else {
     date = parseISO(value);

@@ -48,8 +48,13 @@ export function SynthesisTab({ screenProps, productIds, products }: SynthesisTab
     setSelectedIndex(null);
   }
 
+  const selectedLabel = selectedIndex === null ? undefined : labels[selectedIndex];
+  const selectedCount = selectedIndex === null ? undefined : counts[selectedIndex];
+  // The chart reports only the indexes of its four slices; any other selects nothing.
   const selectedEntry: ChartEntry | null =
-    selectedIndex === null ? null : { label: labels[selectedIndex], value: counts[selectedIndex] };
+    selectedLabel === undefined || selectedCount === undefined
+      ? null
+      : { label: selectedLabel, value: selectedCount };
 
   const blurAll = () => setSelectedIndex(null);
   const handleSelect = (index: number | null) => {
@@ -117,10 +122,10 @@ export function SynthesisTab({ screenProps, productIds, products }: SynthesisTab
           <DropDownSection
             key={label}
             point={groupColors[index]}
-            title={groupShareText(label, counts[index], totalCount)}
+            title={groupShareText(label, counts[index] ?? 0, totalCount)}
             isOpened={index === 0}
           >
-            {groups[index].map((product, row) => (
+            {(groups[index] ?? []).map((product, row) => (
               <TouchableOpacity
                 key={`${row}-${String(product.id)}`}
                 style={styles.productRow}
