@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { Component, createRef } from 'react';
 import {
   Image,
@@ -66,7 +65,7 @@ export interface MyProductsListTabProps {
   userProductSearchQuery: (query: string) => void;
 }
 
-interface MyProductsListTabState extends ProductSections {
+interface MyProductsListTabState {
   query: string;
   isSearching: boolean;
   selectedProductId: string;
@@ -98,26 +97,36 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
 
   private readonly connectionWaitDialog = createRef<ConnectionWaitDialogHandle>();
 
-  constructor(props: MyProductsListTabProps) {
-    super(props);
-    this.state = {
-      query: '',
-      isSearching: false,
-      selectedProductId: '',
-      deleteModalVisible: false,
-      androidButtons: [],
-      openedAlertVisible: false,
-      openSection: firstOpenSection,
-      ...getProducts(props.productIds, props.products, new Date()),
-    };
-  }
+  state: MyProductsListTabState = {
+    query: '',
+    isSearching: false,
+    selectedProductId: '',
+    deleteModalVisible: false,
+    androidButtons: [],
+    openedAlertVisible: false,
+    openSection: firstOpenSection,
+  };
 
-  componentDidUpdate(prevProps: MyProductsListTabProps) {
+  /** The sections of the lists last drawn, with the lists they were made from. */
+  private sorted?: {
+    productIds: MyProductsListTabProps['productIds'];
+    products: MyProductsListTabProps['products'];
+    sections: ProductSections;
+  };
+
+  /**
+   * The sections of the store's lists. The store hands over new lists only when they change,
+   * so they are sorted again only then, against the clock of that moment.
+   */
+  private sections(): ProductSections {
     const { productIds, products } = this.props;
-    if (!isEqual(prevProps.productIds, productIds) || !isEqual(prevProps.products, products)) {
-      // The store moved: the sections follow it.
-      this.setState(getProducts(productIds, products, new Date()));
+    const sorted = this.sorted;
+    if (sorted && sorted.productIds === productIds && sorted.products === products) {
+      return sorted.sections;
     }
+    const sections = getProducts(productIds, products, new Date());
+    this.sorted = { productIds, products, sections };
+    return sections;
   }
 
   // Search
@@ -277,7 +286,7 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
     const texts = l.myProductsPage;
     const sections = listSections({
       isSearching,
-      sections: this.state,
+      sections: this.sections(),
       openSection,
       names: {
         validProducts: texts.myProductsListProductsToConsume,
