@@ -37,8 +37,11 @@ export type RouteName = `${routeNames}`;
 /** The stacks of the root navigator, beside its `AuthLoading` screen. */
 export type StackName = 'App' | 'Auth';
 
-/** Which routes each stack holds; a route of both stays in the one that is shown. */
-export const stackRoutes: Readonly<Record<StackName, readonly RouteName[]>> = {
+/**
+ * Which routes each stack holds, the screen it opens on first; a route of both stays in the one
+ * that is shown.
+ */
+export const stackRoutes: Readonly<Record<StackName, readonly [RouteName, ...RouteName[]]>> = {
   App: [
     routeNames.HomePage,
     routeNames.ScanPage,

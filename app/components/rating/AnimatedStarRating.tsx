@@ -63,10 +63,12 @@ export function AnimatedStarRating({
     const plan = starPlan(selected, star);
     setSelected(star);
     onChange(star);
+    // A planned star is one of the drawn ones; one past them would have nothing to animate.
+    const moving = plan.stars.flatMap((n) => values[n - 1] ?? []);
     Animated.stagger(
       stagger,
-      plan.stars.map((n) =>
-        Animated.timing(values[n - 1], {
+      moving.map((value) =>
+        Animated.timing(value, {
           toValue: plan.toValue,
           easing: config.easing,
           duration: config.duration,

@@ -84,10 +84,13 @@ export function TopTabBar({
   const activeColor = gradient[1] ?? gradient[0];
 
   const press = (index: number) => {
+    const route = state.routes[index];
+    // Only the navigator's own tabs are drawn, so a press always names one of its routes.
+    if (!route) return;
     if (!scrolling) keyboardAdapter.dismiss();
     // The highlight moves at once, before the navigator has switched.
     setCurrentTabIndex(index);
-    navigation.navigate(state.routes[index].name);
+    navigation.navigate(route.name);
   };
 
   const look = scrollingItemLook(

@@ -116,8 +116,9 @@ export function indexedDbStorage({
     try {
       await runTogether(db, storeName, batch);
     } catch (error) {
-      if (batch.length === 1) {
-        batch[0].settle.reject(error);
+      const [only] = batch;
+      if (only && batch.length === 1) {
+        only.settle.reject(error);
         return;
       }
       // One operation that cannot be made must not undo the others: each is tried alone, so

@@ -18,13 +18,12 @@ export function* boundedAll<T, R>(
   work: (item: T, index: number) => SagaIterator<R>,
 ): SagaIterator<R[]> {
   const results = new Array<R>(items.length);
-  let next = 0;
-  // Each worker takes the next item as soon as its previous one is done.
+  // The workers share one iterator over the items: each worker takes the next item as soon as
+  // its previous one is done, and every item goes to exactly one worker.
+  const queue = items.entries();
   function* worker(): SagaIterator<void> {
-    while (next < items.length) {
-      const index = next;
-      next += 1;
-      results[index] = yield call(work, items[index], index);
+    for (const [index, item] of queue) {
+      results[index] = yield call(work, item, index);
     }
   }
   const workers = Math.max(1, Math.min(limit, items.length));

@@ -134,6 +134,12 @@ function lookUpRow(api: ApiClient, row: UserProductRow, userId: QueryValue) {
 type RowLookup =
   { kind: 'found'; source: ProductSource } | { kind: 'unknown' } | { kind: 'failed' };
 
+/** A server row with what its lookup found. */
+interface LookedUpRow {
+  row: UserProductRow;
+  lookup: RowLookup;
+}
+
 function* lookUpRowSafely(api: ApiClient, row: UserProductRow, userId: QueryValue) {
   try {
     const request = lookUpRow(api, row, userId);
@@ -159,23 +165,22 @@ function* downloadServerOnly(api: ApiClient, rows: readonly UserProductRow[]) {
   if (rows.length === 0) return;
   const state: RootState = yield select(getStateSelector);
   const userId = state.user.profile.userId ?? '0';
-  const lookups: RowLookup[] = yield call(
-    boundedAll<UserProductRow, RowLookup>,
+  const lookups: LookedUpRow[] = yield call(
+    boundedAll<UserProductRow, LookedUpRow>,
     rows,
     SYNC_PARALLEL_REQUESTS,
     function* lookUp(row) {
       const lookup: RowLookup = yield call(lookUpRowSafely, api, row, userId);
-      return lookup;
+      return { row, lookup };
     },
   );
   const localId = localIdAllocator(new Set(Object.keys(state.product.products.list)));
   const refs: UserProductRef[] = [];
   const records: ProductData[] = [];
   let failed = 0;
-  lookups.forEach((lookup, index) => {
+  for (const { row, lookup } of lookups) {
     if (lookup.kind === 'failed') failed += 1;
-    if (lookup.kind !== 'found') return;
-    const row = rows[index];
+    if (lookup.kind !== 'found') continue;
     try {
       const record = downloadedRecord(lookup.source, row, localId);
       records.push(record);
@@ -183,7 +188,7 @@ function* downloadServerOnly(api: ApiClient, rows: readonly UserProductRow[]) {
     } catch {
       failed += 1;
     }
-  });
+  }
   if (failed > 0) console.warn(`${failed} of my products could not be downloaded this time`);
   // The records are in the cache before the references that point at them are kept: a restart
   // in between then finds records without references, never references without records.
