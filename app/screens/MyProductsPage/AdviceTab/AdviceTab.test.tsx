@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CalendarModal } from '../../../components/calendars';
 import type { MyProductsScreenProps, PeriodTab } from '../screenProps';
 import { productList, refs, testProduct } from '../testProducts';
 import { AdviceTab, type AdviceTabProps } from './AdviceTab';
@@ -72,7 +71,8 @@ test('a closing hands the period to the synthesis tab; a period handed over reco
     ]),
   );
   expect(screen.getByText('Un petit effort! vous devriez rééquilibrer vos courses')).toBeTruthy();
-  act(() => screen.UNSAFE_getByType(CalendarModal).props.closeCalendar());
+  fireEvent.press(screen.getByTestId('period-button'));
+  fireEvent.press(screen.getByTestId('calendar-backdrop'));
   expect(screenProps.onSelectDate).toHaveBeenCalledWith(
     false,
     new Date(2025, 2, 14, 0, 0, 0),

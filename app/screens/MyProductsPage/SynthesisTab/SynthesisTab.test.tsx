@@ -40,7 +40,7 @@ const pressDay = (date: string) =>
       dateString: date,
     }),
   );
-const closeCalendar = () => act(() => calendar().props.onOkPress());
+const closeCalendar = () => fireEvent.press(screen.getByTestId('calendar-ok'));
 // The slice's colour as the drawing is given it (the native side gets a processed value).
 const stroke = (index: number) =>
   screen
@@ -149,8 +149,9 @@ describe('the period', () => {
     expect(screenProps.onSelectDate).toHaveBeenLastCalledWith(true, new Date(2025, 2, 10), null);
     expect(screen.getByText('À consommer très souvent : 50%')).toBeTruthy();
 
+    fireEvent.press(screen.getByTestId('period-button'));
     pressDay('2025-03-12');
-    act(() => calendar().props.onCancelPress());
+    fireEvent.press(screen.getByTestId('calendar-cancel'));
     expect(screen.getByText('10/03/2025 - 12/03/2025')).toBeTruthy();
     expect(screenProps.onSelectDate).toHaveBeenLastCalledWith(
       true,
