@@ -87,19 +87,19 @@ function settleWhiteSpace(runs: InlineRun[]): InlineRun[] {
       else emptied = true;
     }
   }
-  let atLineEnd = true;
-  for (let index = runs.length - 1; index >= 0; index -= 1) {
-    const run = runs[index];
-    if (run.kind === 'break') atLineEnd = true;
-    else if (atLineEnd) {
-      if (run.text.charCodeAt(run.text.length - 1) === 32) run.text = run.text.slice(0, -1);
-      if (run.text.length > 0) atLineEnd = false;
-      else emptied = true;
-    }
-  }
+  // Nor is a blank at the end of a line: read from the end back, each run learns whether it
+  // ends its line.
+  runs.reduceRight((atLineEnd, run) => {
+    if (run.kind === 'break') return true;
+    if (!atLineEnd) return false;
+    if (run.text.charCodeAt(run.text.length - 1) === 32) run.text = run.text.slice(0, -1);
+    if (run.text.length > 0) return false;
+    emptied = true;
+    return true;
+  }, true);
   const kept = emptied ? runs.filter((run) => run.kind === 'break' || run.text.length > 0) : runs;
   // Breaks at the very end of a block draw nothing but an empty line.
-  while (kept.length > 0 && kept[kept.length - 1].kind === 'break') kept.pop();
+  while (kept.at(-1)?.kind === 'break') kept.pop();
   return kept;
 }
 
@@ -162,7 +162,7 @@ export function parseHtml(html: string): HtmlBlock[] {
   // Inside a skipped element: its tag and how deep the same tag nests there.
   let skipping: { tag: string; depth: number } | null = null;
 
-  const topMarks = () => (markStack.length > 0 ? markStack[markStack.length - 1] : noMarks);
+  const topMarks = () => markStack.at(-1) ?? noMarks;
 
   const openMark = (tag: string, added: InlineMarks | null) => {
     const top = topMarks();
