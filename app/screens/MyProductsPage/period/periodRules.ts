@@ -48,9 +48,9 @@ export function countProducts(
   for (const ref of productIds ?? []) {
     const record = products?.[String(ref.id)] as ProductData | undefined;
     if (!record) continue;
-    const index = sensGroups.indexOf(record.mainInfo?.sens?.group);
-    if (index < 0 || !inPeriod(record, period)) continue;
-    groups[index].push(record);
+    const group = groups[sensGroups.indexOf(record.mainInfo?.sens?.group)];
+    if (!group || !inPeriod(record, period)) continue;
+    group.push(record);
   }
   const counts = groups.map((group) => group.length) as GroupCounts['counts'];
   return { counts, totalCount: counts[0] + counts[1] + counts[2] + counts[3], groups };
@@ -115,7 +115,8 @@ export function periodText(period: Period, wholePeriod: string): string {
 
 /** A pressed calendar day at 00:00 local time. */
 export function pressedDay(day: CalendarDate): Date {
-  const [year, month, date] = day.dateString.split('-').map(Number);
+  // A missing part makes the date invalid, as an unreadable one does.
+  const [year = NaN, month = NaN, date = NaN] = day.dateString.split('-').map(Number);
   return new Date(year, month - 1, date);
 }
 
