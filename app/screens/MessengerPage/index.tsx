@@ -1,7 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connect } from 'react-redux';
 
-import type { RootState, StoreAction } from '../../store';
+import type { RootState } from '../../store';
 import {
   getMessagesRequest,
   saveMessageRequest,
@@ -10,29 +9,29 @@ import {
 import { conversationFromParams } from './messengerRules';
 import { MessengerPage } from './MessengerPage';
 
-const selectMessages = (state: RootState) => state.messaging.messages;
-const selectIsFetching = (state: RootState) => state.messaging.isFetching;
-
 export interface MessengerPageScreenProps {
   // The route's parameters are read as unknown: a push message may open this route by its name
   // alone, so they are narrowed here rather than trusted.
   route?: { params?: unknown };
 }
 
-/** Binds the chat to the `messaging` slice and to the conversation named by the route. */
-function MessengerPageContainer({ route }: MessengerPageScreenProps) {
-  const dispatch = useDispatch<Dispatch<StoreAction>>();
-  return (
-    <MessengerPage
-      conversation={conversationFromParams(route?.params)}
-      storeMessages={useSelector(selectMessages)}
-      isFetching={useSelector(selectIsFetching)}
-      getMessagesRequest={(payload) => dispatch(getMessagesRequest(payload))}
-      setMessageReadRequest={(payload) => dispatch(setMessageReadRequest(payload))}
-      saveMessageRequest={(payload) => dispatch(saveMessageRequest(payload))}
-    />
-  );
-}
+const mapStateToProps = (state: RootState) => ({
+  storeMessages: state.messaging.messages,
+  isFetching: state.messaging.isFetching,
+});
+
+const mapDispatchToProps = { getMessagesRequest, setMessageReadRequest, saveMessageRequest };
+
+/** The chat bound to the `messaging` slice and to the conversation named by the route. */
+const MessengerPageContainer = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+  (state, dispatch, { route }: MessengerPageScreenProps) => ({
+    ...state,
+    ...dispatch,
+    conversation: conversationFromParams(route?.params),
+  }),
+)(MessengerPage);
 
 export default MessengerPageContainer;
 export { MessengerPage, MessengerPageContainer };
