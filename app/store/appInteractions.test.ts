@@ -15,7 +15,7 @@ import { OFF_EAN } from './product/productFixtures';
 import { serverRow } from './user/products/serverRowFixtures';
 import { resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import { createAppStore, type AppStoreHandle } from './setupStore';
-import { actionRecorder, rehydrated, shutDown } from './testing/testStore';
+import { actionRecorder, rehydrated, shutDown, silentApi } from './testing/testStore';
 import type { StoreAction } from './types';
 
 const START_UP_REQUESTS = [
@@ -47,7 +47,7 @@ function cachedProduct(id: string): void {
 
 async function startRecording(): Promise<StoreAction[]> {
   const recorder = actionRecorder();
-  handle = createAppStore({ createApi: () => ({}) as never, sagaMonitor: recorder.monitor });
+  handle = createAppStore({ createApi: () => silentApi, sagaMonitor: recorder.monitor });
   await rehydrated(handle);
   // The start-up puts follow the cache load, which ends after a few storage round trips; a busy
   // machine may need longer than an idle one.
@@ -123,7 +123,7 @@ test('a second rehydrate event while the start-up still runs is dropped', async 
   storedUser({ userId: '42' });
   cachedProduct('1');
   const recorder = actionRecorder();
-  handle = createAppStore({ createApi: () => ({}) as never, sagaMonitor: recorder.monitor });
+  handle = createAppStore({ createApi: () => silentApi, sagaMonitor: recorder.monitor });
   await rehydrated(handle);
   handle.store.dispatch({ type: REHYDRATE, key: 'again' });
   await new Promise((resolve) => setTimeout(resolve, 20));

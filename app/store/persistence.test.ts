@@ -13,10 +13,10 @@ import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureSto
 import { resetFakeSocialSignIn } from '../platform/socialSignIn/fake';
 import { startStandin, seedStore, type Standin } from '../../e2e/standin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../constants/forms';
-import { API, type ApiClient } from '../services/api';
+import { API } from '../services/api';
 import { SECURE_ENTRY_NAMES } from './persist/profileSecrets';
 import { createAppStore, type AppStoreHandle } from './setupStore';
-import { actionRecorder, rehydrated, shutDown, written } from './testing/testStore';
+import { actionRecorder, rehydrated, shutDown, silentApi, written } from './testing/testStore';
 import {
   authByAppleRequest,
   authByEmailRequest,
@@ -32,15 +32,36 @@ const ROOT_KEY = 'persist:root';
 
 const started: AppStoreHandle[] = [];
 
-/** A server that never answers: what the tests see is what the phone restored. */
-const silentApi = new Proxy({} as ApiClient, { get: () => () => new Promise(() => undefined) });
-
 async function start(): Promise<AppStoreHandle> {
   const handle = createAppStore({ createApi: () => silentApi });
   started.push(handle);
   await rehydrated(handle);
   return handle;
 }
+
+let keptAsideReports: jest.SpyInstance | undefined;
+
+/**
+ * Starts on a copy damaged in one place. The app reports the part it kept aside on the console;
+ * after the test, that report must have been the only one.
+ */
+function startOnDamagedCopy(): Promise<AppStoreHandle> {
+  keptAsideReports = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return start();
+}
+
+afterEach(() => {
+  const reports = keptAsideReports;
+  keptAsideReports = undefined;
+  if (!reports) return;
+  try {
+    expect(reports.mock.calls).toEqual([
+      ['1 damaged part(s) of the stored state were kept aside.'],
+    ]);
+  } finally {
+    reports.mockRestore();
+  }
+});
 
 /** What a successful e-mail sign-in puts: the answer (the server's row, password included). */
 function signIn(handle: AppStoreHandle): void {
@@ -414,7 +435,7 @@ describe('a stored copy damaged in one place', () => {
     '%s: that part alone falls back and is kept aside; every other one is restored',
     async (_name, path, damaged, fallback) => {
       seedCopy(withValueAt(KEPT_SLICES, path, damaged));
-      const handle = await start();
+      const handle = await startOnDamagedCopy();
       const state = handle.store.getState();
 
       expect(keptValues(state)).toEqual(keptValues(withValueAt(KEPT_SLICES, path, fallback)));
@@ -428,7 +449,7 @@ describe('a stored copy damaged in one place', () => {
   test('a damaged part is kept aside without the password-like keys it holds', async () => {
     const damaged = { userPassword: SERVER_PASSWORD, kept: 'x' };
     seedCopy(withValueAt(KEPT_SLICES, ['user', 'profile', 'allergens'], damaged));
-    const state = (await start()).store.getState();
+    const state = (await startOnDamagedCopy()).store.getState();
 
     expect(state.user.profile).toEqual({ userId: '42', userEmail: 'camille@example.org' });
     const aside = fakeKeyValueEntries().get(`${ROOT_KEY}.aside.user.profile.allergens`);
@@ -440,7 +461,7 @@ describe('a stored copy damaged in one place', () => {
     ['is a number, not a text', { nouveaute: 5 }],
   ])('a slice whose text %s falls back alone and is kept aside', async (_name, texts) => {
     seedCopy(KEPT_SLICES, texts);
-    const handle = await start();
+    const handle = await startOnDamagedCopy();
     const state = handle.store.getState();
 
     const fresh = { list: [], newNouveautesCount: 0 };
@@ -488,7 +509,7 @@ describe('a stored copy damaged in one place', () => {
 
   test('a copy of this version that lost its version number keeps my products and the list', async () => {
     seedCopy(KEPT_SLICES, { _persist: '{"version":' });
-    const state = (await start()).store.getState();
+    const state = (await startOnDamagedCopy()).store.getState();
     expect(keptValues(state)).toEqual(keptValues(KEPT_SLICES));
   });
 });

@@ -286,6 +286,14 @@ export function shutDown(handle: AppStoreHandle): void {
   handle.persistor.pause();
 }
 
+/**
+ * A server that never answers: every request stays on its way, so that what a test sees is what
+ * the phone did alone, and no workflow fails (or writes a failure line) for want of a server.
+ */
+export const silentApi: ApiClient = new Proxy({} as ApiClient, {
+  get: () => () => new Promise(() => undefined),
+});
+
 /** Lets the workflows that are already running, and the answers on their way, take their steps. */
 export const settle = (ms = 50) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

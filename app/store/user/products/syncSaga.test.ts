@@ -326,6 +326,12 @@ describe('a list the server does not give ends the run quietly', () => {
 });
 
 describe('a run that fails ends as a failure', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
   test.each<[string, string, object, string[]]>([
     [
       'a deletion is refused',
@@ -359,15 +365,32 @@ describe('a run that fails ends as a failure', () => {
     expect(products).toMatchObject({ isFetching: false, error: true });
     expect(rig.state().system.connectionError.dialogVisible).toBe(true);
     expect(rig.state().system.loaderBlock.showActions).toBe(0);
+    // The failure is written to the console once, with the error's message only.
+    expect(warn.mock.calls).toEqual([
+      ['My products synchronisation failed:', expect.stringMatching(/^Failed to /)],
+    ]);
   });
 });
 
 describe('a row whose source does not answer is skipped; every later row still comes', () => {
-  test.each<[string, object]>([
-    ['the lookup fails', { status: 502 }],
-    ['the lookup answers a text that is not JSON', { rawBody: '<html>Bad gateway</html>' }],
-    ['the lookup answers an empty body', { rawBody: '' }],
-  ])('%s', async (_name, fault) => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  // An answer that is not one (an error status, a text that is not JSON) is counted on the
+  // console; an empty answer is the source knowing no such product.
+  const notDownloaded = [['1 of my products could not be downloaded this time']];
+  test.each<[string, object, unknown[][]]>([
+    ['the lookup fails', { status: 502 }, notDownloaded],
+    [
+      'the lookup answers a text that is not JSON',
+      { rawBody: '<html>Bad gateway</html>' },
+      notDownloaded,
+    ],
+    ['the lookup answers an empty body', { rawBody: '' }, []],
+  ])('%s', async (_name, fault, warnings) => {
     given(
       [],
       [
@@ -391,6 +414,7 @@ describe('a row whose source does not answer is skipped; every later row still c
       'g-late',
     ]);
     expect(rig.state().system.connectionError.dialogVisible).toBe(false);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 });
 
