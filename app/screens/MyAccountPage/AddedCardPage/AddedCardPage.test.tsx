@@ -38,7 +38,7 @@ const stored: LoyaltyCard = {
   imagePath: 'file:///docs/card_3.jpeg',
 };
 
-function setup(card: ShownCard, isEditing: boolean) {
+async function setup(card: ShownCard, isEditing: boolean) {
   const harness = startTestStore();
   const close = jest.fn();
   const view = render(
@@ -46,6 +46,8 @@ function setup(card: ShownCard, isEditing: boolean) {
       <AddedCardPageScreen screenProps={{ active: true, isEditing, card }} close={close} />
     </Provider>,
   );
+  // A stored card's picture address comes from the file system a moment after the page is drawn.
+  await act(async () => undefined);
   const values = () => harness.store.getState().form[CARD_FORM]?.values ?? {};
   return { ...harness, close, values, view };
 }
@@ -60,7 +62,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('a new card with a code read: only the name to type, then Valider saves and closes', async () => {
-  const { close, types, values } = setup(scanned('4006381333931', 'ean13'), true);
+  const { close, types, values } = await setup(scanned('4006381333931', 'ean13'), true);
   expect(fakeCropRequests()).toEqual([
     { uri: 'file:///photo.jpg', rect: scanned('', '').cropData },
   ]);
@@ -84,7 +86,7 @@ test('a new card with a code read: only the name to type, then Valider saves and
 });
 
 test('a new card without a code needs both the name and the number', async () => {
-  setup(scanned('', ''), true);
+  await setup(scanned('', ''), true);
   await act(async () => finishFakeCrop('file:///cache/crop.jpg'));
   expect(screen.queryByTestId('card-barcode')).toBeNull();
   fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Lidl');
@@ -94,7 +96,7 @@ test('a new card without a code needs both the name and the number', async () =>
 });
 
 test('Valider waits for the cropped picture: a filled form cannot be saved before', async () => {
-  const { types } = setup(scanned('', ''), true);
+  const { types } = await setup(scanned('', ''), true);
   fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Lidl');
   fireEvent.changeText(screen.getByTestId(CARD_CODE_FIELD), '1234');
   expect(screen.getByTestId('card-save')).toBeDisabled();
@@ -106,7 +108,7 @@ test('Valider waits for the cropped picture: a filled form cannot be saved befor
 
 test('after a failed crop the card cannot be saved, only cancelled', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { close, types } = setup(scanned('4006381333931', 'ean13'), true);
+  const { close, types } = await setup(scanned('4006381333931', 'ean13'), true);
   await act(async () => failFakeCrop());
   fireEvent.changeText(screen.getByTestId(CARD_NAME_FIELD), 'Biocoop');
   expect(screen.getByTestId('card-save')).toBeDisabled();
@@ -119,7 +121,7 @@ test('after a failed crop the card cannot be saved, only cancelled', async () =>
 });
 
 test('Annuler closes and stores nothing; a crop ending afterwards is dropped', async () => {
-  const { close, types, view, values } = setup(scanned('1', 'code128'), true);
+  const { close, types, view, values } = await setup(scanned('1', 'code128'), true);
   fireEvent.press(screen.getByTestId('card-cancel'));
   expect(close).toHaveBeenCalledTimes(1);
   view.unmount();
@@ -130,7 +132,7 @@ test('Annuler closes and stores nothing; a crop ending afterwards is dropped', a
 
 test('a failed crop leaves the picture empty and only reaches the console', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { values } = setup(scanned('1', 'code128'), true);
+  const { values } = await setup(scanned('1', 'code128'), true);
   await act(async () => failFakeCrop());
   expect(pictureUri()).toBeUndefined();
   expect(values()[CARD_IMAGE_PATH_FIELD]).toBeUndefined();
@@ -140,7 +142,7 @@ test('a failed crop leaves the picture empty and only reaches the console', asyn
 
 test('a stored card read by the scanner: name, picture, barcode and only the delete button', async () => {
   seedFakeFile('file:///docs/card_3.jpeg', 'jpeg bytes');
-  setup(stored, false);
+  await setup(stored, false);
   expect(screen.getByText('Biocoop')).toBeTruthy();
   // The picture is drawn from the address the file system gives for the stored file.
   await act(async () => undefined);
@@ -153,8 +155,8 @@ test('a stored card read by the scanner: name, picture, barcode and only the del
   expect(fakeCropRequests()).toEqual([]);
 });
 
-test('a stored card with a typed number shows it read-only and draws no barcode', () => {
-  setup({ ...stored, code: '98765', type: '' }, false);
+test('a stored card with a typed number shows it read-only and draws no barcode', async () => {
+  await setup({ ...stored, code: '98765', type: '' }, false);
   expect(screen.getByTestId(CARD_CODE_FIELD).props.editable).toBe(false);
   expect(screen.getByTestId(CARD_CODE_FIELD).props.value).toBe('98765');
   expect(screen.queryByTestId('card-barcode')).toBeNull();
@@ -177,17 +179,20 @@ test.each<[string, string, SymbologyName]>([
   ['interleaved2of5', '123456', 'interleaved2of5'],
   ['ITF', '123456', 'interleaved2of5'],
   ['a kind no reader names', 'ABC-123', 'code128'],
-])('a stored %s card shows its barcode drawn in its own symbology', (type, code, symbology) => {
-  setup({ ...stored, code, type }, false);
-  const box = screen.getByTestId('card-barcode');
-  expect(box.findByType(SymbolDrawing).props.symbology).toBe(symbology);
-  expect(box.findAllByType(Svg)).toHaveLength(1);
-  expect(screen.getByText(code)).toBeTruthy();
-});
+])(
+  'a stored %s card shows its barcode drawn in its own symbology',
+  async (type, code, symbology) => {
+    await setup({ ...stored, code, type }, false);
+    const box = screen.getByTestId('card-barcode');
+    expect(box.findByType(SymbolDrawing).props.symbology).toBe(symbology);
+    expect(box.findAllByType(Svg)).toHaveLength(1);
+    expect(screen.getByText(code)).toBeTruthy();
+  },
+);
 
-test('a number its kind cannot hold shows as text, and the reason goes to the console', () => {
+test('a number its kind cannot hold shows as text, and the reason goes to the console', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  setup({ ...stored, code: '4006381333932', type: 'ean13' }, false);
+  await setup({ ...stored, code: '4006381333932', type: 'ean13' }, false);
   expect(screen.queryByTestId('card-barcode')).toBeNull();
   expect(screen.getByTestId('card-barcode-text')).toBeTruthy();
   expect(screen.getByText('4006381333932')).toBeTruthy();
@@ -196,8 +201,8 @@ test('a number its kind cannot hold shows as text, and the reason goes to the co
 });
 
 describe('deleting a stored card', () => {
-  test('"Fermer" keeps the card', () => {
-    const { close, types } = setup(stored, false);
+  test('"Fermer" keeps the card', async () => {
+    const { close, types } = await setup(stored, false);
     fireEvent.press(screen.getByText('SUPPRIMER LA CARTE'));
     expect(screen.getByText('Supprimer la carte de Biocoop')).toBeTruthy();
     fireEvent.press(screen.getByText('Fermer'));
@@ -206,8 +211,8 @@ describe('deleting a stored card', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  test('"Supprimer" deletes that card and closes the page', () => {
-    const { actions, close } = setup(stored, false);
+  test('"Supprimer" deletes that card and closes the page', async () => {
+    const { actions, close } = await setup(stored, false);
     fireEvent.press(screen.getByText('SUPPRIMER LA CARTE'));
     fireEvent.press(screen.getByText('Supprimer'));
     expect(actions.find((action) => action.type === 'USER_CARD_DELETE')).toMatchObject({

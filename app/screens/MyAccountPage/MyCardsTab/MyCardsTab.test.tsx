@@ -26,7 +26,7 @@ const card = (id: number, name: string): LoyaltyCard => ({
   imagePath: `file:///docs/card_${id}.jpeg`,
 });
 
-function setup(cards: LoyaltyCard[]) {
+async function setup(cards: LoyaltyCard[]) {
   const harness = startTestStore();
   for (const stored of cards) harness.store.dispatch(userCardSave(stored));
   const setOnPressLeft = jest.fn();
@@ -57,6 +57,8 @@ function setup(cards: LoyaltyCard[]) {
       <AccountPageStandIn />
     </Provider>,
   );
+  // The cards' picture addresses come from the file system a moment after the grid is drawn.
+  await act(async () => undefined);
   const handBack = (card: ScannedCard) => page.handBack(card);
   return { ...harness, setOnPressLeft, dropScannedCard, handBack };
 }
@@ -68,16 +70,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('with no card: the empty state, no search field and no floating button', () => {
-  setup([]);
+test('with no card: the empty state, no search field and no floating button', async () => {
+  await setup([]);
   expect(screen.getByText("Vous n'avez aucune carte")).toBeTruthy();
   expect(screen.getByText('AJOUTER LA CARTE')).toBeTruthy();
   expect(screen.queryByTestId('SEARCH_FIELD')).toBeNull();
   expect(screen.queryByTestId('cards-add-floating')).toBeNull();
 });
 
-test('the grid follows the search text; no match shows the hint and hides the add button', () => {
-  setup([card(0, 'b'), card(1, 'A'), card(2, 'a')]);
+test('the grid follows the search text; no match shows the hint and hides the add button', async () => {
+  await setup([card(0, 'b'), card(1, 'A'), card(2, 'a')]);
   const shownNames = () => screen.getAllByTestId(/^card-\d+$/).map((item) => item.props.testID);
   expect(shownNames()).toEqual(['card-1', 'card-2', 'card-0']);
   fireEvent.changeText(screen.getByTestId('SEARCH_FIELD'), 'A');
@@ -87,25 +89,26 @@ test('the grid follows the search text; no match shows the hint and hides the ad
   expect(screen.queryByTestId('cards-add-floating')).toBeNull();
 });
 
-test('the add button hides while the keyboard is open', () => {
-  setup([card(0, 'Biocoop')]);
+test('the add button hides while the keyboard is open', async () => {
+  await setup([card(0, 'Biocoop')]);
   act(() => showFakeKeyboard(300));
   expect(screen.queryByTestId('cards-add-floating')).toBeNull();
   act(() => hideFakeKeyboard());
   expect(screen.getByTestId('cards-add-floating')).toBeTruthy();
 });
 
-test('a stored card opens in view mode and installs the closing handler for back', () => {
-  const { setOnPressLeft } = setup([card(0, 'Biocoop')]);
+test('a stored card opens in view mode and installs the closing handler for back', async () => {
+  const { setOnPressLeft } = await setup([card(0, 'Biocoop')]);
   fireEvent.press(screen.getByTestId('card-0'));
   expect(screen.getByText('SUPPRIMER LA CARTE')).toBeTruthy();
   const closeCard = setOnPressLeft.mock.calls[0][0] as () => void;
-  act(() => closeCard());
+  // The grid is drawn again, and its card asks again for its picture's address.
+  await act(async () => closeCard());
   expect(screen.getByTestId('card-0')).toBeTruthy();
 });
 
-test('a scanned card opens in edit mode; its Annuler closes it and removes the handler', () => {
-  const { setOnPressLeft, dropScannedCard, handBack } = setup([]);
+test('a scanned card opens in edit mode; its Annuler closes it and removes the handler', async () => {
+  const { setOnPressLeft, dropScannedCard, handBack } = await setup([]);
   fireEvent.press(screen.getByText('AJOUTER LA CARTE'));
   expect(appNavigation.navigate).toHaveBeenCalledWith('ScanCardPage');
   act(() =>
