@@ -89,6 +89,7 @@ function* watchers(api: ApiClient) {
 
 let standin: Standin;
 let app: TestStore;
+let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -96,9 +97,19 @@ beforeAll(async () => {
 afterAll(() => standin.stop());
 beforeEach(() => {
   standin.clearFaults();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = startWorkflows(watchers, standin.url, { timeoutMs: CLIENT_TIMEOUT_MS });
 });
-afterEach(() => app.stop());
+afterEach(() => {
+  app.stop();
+  try {
+    // A failure reaches the console as one line at most, naming the error's class, never the body.
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
+    for (const line of warn.mock.calls) expect(line).toEqual([expect.stringMatching(/ \(\w+\)$/)]);
+  } finally {
+    warn.mockRestore();
+  }
+});
 
 const faults: [string, Fault][] = [
   [
