@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { BarcodeBars } from './BarcodeBars';
 import { BarcodeError, encodeBarcode, type BarcodeSymbol } from './encode';
+import { currentEncoder, loadEncoder } from './encoderLoader';
 import { MatrixModules } from './MatrixModules';
 import { symbologies, type SymbologyName } from './symbologies';
 
@@ -31,21 +32,44 @@ function encoded(value: string, symbology: SymbologyName): Encoded {
   }
 }
 
+/** Whether the encoder is there, loading it on first use. */
+function useEncoderReady(): boolean {
+  const [ready, setReady] = useState(() => currentEncoder() !== null);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    loadEncoder().then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      () => console.warn('The barcode encoder could not be loaded'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /**
- * The symbol of `value` in `symbology`, or null when it cannot be drawn; `onError` then hears
- * why, once per value.
+ * The symbol of `value` in `symbology`, or null while the encoder loads and when it cannot be
+ * drawn; `onError` then hears why, once per value.
  */
 export function useBarcodeSymbol(
   value: string,
   symbology: SymbologyName,
   onError?: (error: BarcodeError) => void,
 ): BarcodeSymbol | null {
-  const result = useMemo(() => encoded(value, symbology), [value, symbology]);
-  const error = 'error' in result ? result.error : null;
+  const ready = useEncoderReady();
+  const result = useMemo(
+    () => (ready ? encoded(value, symbology) : null),
+    [ready, value, symbology],
+  );
+  const error = result && 'error' in result ? result.error : null;
   useEffect(() => {
     if (error) onError?.(error);
   }, [error, onError]);
-  return 'symbol' in result ? result.symbol : null;
+  return result && 'symbol' in result ? result.symbol : null;
 }
 
 export type SymbolDrawingProps = Omit<BarcodeDrawingProps, 'value' | 'onError'> & {

@@ -1,5 +1,4 @@
-import bwipjs from 'bwip-js/browser';
-
+import { currentEncoder } from './encoderLoader';
 import { symbologies, type SymbologyName } from './symbologies';
 
 /** A text that its symbology cannot hold (a wrong check digit, a letter in a digits-only code…). */
@@ -54,12 +53,14 @@ function matrixRows({ pixs, pixx, pixy }: MatrixRaw): string[] {
  */
 export function encodeBarcode(text: string, symbology: SymbologyName): BarcodeSymbol {
   const { encoder, options, dimension } = symbologies[symbology];
+  const bwip = currentEncoder();
+  // The drawing waits for the encoder (see `useBarcodeSymbol`); nothing else encodes before it.
+  if (!bwip) throw new Error('The barcode encoder is not loaded yet');
   let answer: unknown;
   try {
     // The encoder is the default export's `raw`: the module's own named `raw` is the encoder
     // of the symbology called "raw", in its ES build.
-    // eslint-disable-next-line import/no-named-as-default-member
-    answer = bwipjs.raw({ bcid: encoder, text, ...options });
+    answer = bwip.raw({ bcid: encoder, text, ...options });
   } catch (error) {
     throw new BarcodeError(error instanceof Error ? error.message : String(error));
   }
