@@ -1,11 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
 
 import type { ProductData } from '../../helpers';
 import {
@@ -16,7 +10,7 @@ import {
 } from '../../platform/camera/fake';
 import { resetFakePermissions, setFakePermissionCheck } from '../../platform/permissions/fake';
 import { qrcodeFailed, qrcodeSuccess, QrcodeActionType } from '../../store/product/actions';
-import { reducers, type RootState } from '../../store/reducers';
+import { startTestStore } from '../../store/testing/testStore';
 import type { StoreAction } from '../../store/types';
 import ScanScreen from '.';
 
@@ -37,23 +31,20 @@ function renderPage({
   allergens,
   reachable = true,
 }: { allergens?: string[]; reachable?: boolean | null } = {}) {
-  const root = combineReducers(reducers);
-  const initial = root(undefined, { type: '@@test/INIT' } as unknown as StoreAction);
-  const preloaded: RootState = {
-    ...initial,
-    user: { ...initial.user, profile: { ...initial.user.profile, allergens } },
-    system: {
-      ...initial.system,
-      connectionState: { ...initial.system.connectionState, isInternetReachable: reachable },
-    },
-  };
   const requests: unknown[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    const { type, payload } = action as { type: string; payload?: unknown };
+  const { store, onAction } = startTestStore({
+    preloaded: (initial) => ({
+      ...initial,
+      user: { ...initial.user, profile: { ...initial.user.profile, allergens } },
+      system: {
+        ...initial.system,
+        connectionState: { ...initial.system.connectionState, isInternetReachable: reachable },
+      },
+    }),
+  });
+  onAction(({ type, payload }) => {
     if (type === QrcodeActionType.QRCODE_REQUEST) requests.push(payload);
-    return next(action);
-  };
-  const store = createStore(root, preloaded, applyMiddleware(recorder));
+  });
   const navigation = { goBack: jest.fn(), replace: jest.fn() };
   render(
     <Provider store={store}>

@@ -63,6 +63,8 @@ export interface TestStore {
 export type TestStoreSetup<Args extends unknown[]> = {
   /** When given, the network status is reported as it, as the connection listener does. */
   online?: boolean;
+  /** The state the store starts in, made from the reducers' initial state (a stored copy). */
+  preloaded?: (initial: RootState) => RootState;
 } & (
   | { saga?: undefined }
   | {
@@ -166,10 +168,11 @@ export function startTestStore<Args extends unknown[]>(
     return result;
   };
   const sagaMiddleware = createSagaMiddleware();
-  const store: Store<RootState, StoreAction> = createStore(
-    combineReducers(reducers),
-    applyMiddleware(recorder, sagaMiddleware),
-  );
+  const root = combineReducers(reducers);
+  const enhancer = applyMiddleware(recorder, sagaMiddleware);
+  const store: Store<RootState, StoreAction> = setup.preloaded
+    ? createStore(root, setup.preloaded(root(undefined, { type: '@@test/INIT' })), enhancer)
+    : createStore(root, enhancer);
   if (setup.online !== undefined) {
     store.dispatch(
       onConnectionChange({
