@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '../../styles';
 import { device, scale } from '../../utils';
 
-export const gradientColors = [colors.heliotrope, colors.electricViolet] as const;
+export { brandGradient as gradientColors } from '../../styles';
 
 export const CONTENT_MARGIN = scale(20, 'height');
 
