@@ -24,3 +24,12 @@ for (const mockService of readdirSync(mockPlatformDir)) {
     jest.mock(join(mockPlatformDir, mockService), () => jest.requireActual(mockFake));
   }
 }
+
+// Jest's React Native reports itself as version 1000.0.0, so the stack navigator takes the
+// interaction manager that the real 0.86 no longer has it use, and warns that it is deprecated.
+jest.mock(
+  './node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js',
+  () => ({
+    InteractionManager: undefined,
+  }),
+);

@@ -22,7 +22,7 @@ import type { KeyValueStorage } from '../app/platform/keyValueStorage';
 import type { ApiClient, ApiResult } from '../app/services/api/types';
 import { productKey, toCacheText } from '../app/services/productCache';
 import { createAppStore } from '../app/store/setupStore';
-import { rehydrated, shutDown } from '../app/store/testing/storeHarness';
+import { rehydrated, shutDown } from '../app/store/testing/testStore';
 
 const PRODUCT_COUNT = 1000;
 const ROUNDS = 7;

@@ -100,7 +100,7 @@ async function loadApp() {
     import('redux-form'),
     import('../app/constants/forms'),
     import('../app/store/user/auth/actions'),
-    import('../app/store/testing/storeHarness'),
+    import('../app/store/testing/testStore'),
     import('../app/platform/secureStorage/fake'),
     import('../app/platform/keyValueStorage/fake'),
   ]);

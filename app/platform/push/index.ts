@@ -7,6 +7,7 @@ export type {
   NativeNotification,
   PushAdapter,
   PushMessage,
+  PushMessageData,
   Unsubscribe,
 } from './types';
 export { pushAdapter } from './push';

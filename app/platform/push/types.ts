@@ -1,9 +1,17 @@
+/**
+ * A push message's data: `route` names the screen to open (empty data stands for my products).
+ * It comes from outside, so every field is read as unknown.
+ */
+export interface PushMessageData {
+  route?: unknown;
+  [field: string]: unknown;
+}
+
 /** A push message as the app reads it. */
 export interface PushMessage {
   /** What the message shows: set on messages received in the foreground. */
   notification?: { title?: string; body?: string };
-  /** The message's data; `route` names the screen to open. */
-  data?: Record<string, unknown>;
+  data?: PushMessageData;
 }
 
 /** A notification as the local-notification service reports it. */
@@ -11,7 +19,7 @@ export interface NativeNotification {
   id: string;
   title?: string;
   body?: string;
-  data?: Record<string, unknown>;
+  data?: PushMessageData;
 }
 
 export type AndroidImportance = 'min' | 'low' | 'default' | 'high' | 'max';

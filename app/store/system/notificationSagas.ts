@@ -9,7 +9,7 @@ import type { ApiClient, ApiResult } from '../../services/api';
 import { platform } from '../../utils/platform';
 import type { RootState } from '../reducers';
 import { getStateSelector, hasUserId } from '../selectors';
-import { isAccepted } from '../user/auth/serverAnswer';
+import { isAccepted } from '../../services/api';
 import { profileUserBody } from '../user/auth/userRecord';
 import { profileSet } from '../user/profile/actions';
 import { expiringProductCount, unreadConversationCount } from './badgeCount';

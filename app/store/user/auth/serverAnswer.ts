@@ -1,6 +1,3 @@
-// The notification workflow still takes the accepted test from here; it is the API client's.
-export { isAccepted } from '../../../services/api';
-
 /** What an error or a thrown value says, for a text shown to the user. */
 export function messageOf(thrown: unknown): string {
   if (thrown instanceof Error) return thrown.message;
