@@ -307,6 +307,8 @@ const READ_MARGIN = 40;
  * rendered afresh, larger, on white, in the page, and its grey pixels are decoded by zxing.
  */
 export async function readDrawnBarcode(target: Locator): Promise<{ text: string; format: string }> {
+  // The browser loads the barcode encoder when the first barcode is drawn: wait for the drawing.
+  await target.locator('svg').first().waitFor();
   const picture = await target.evaluate(
     async (element, { scale, margin }) => {
       const drawings = Array.from(element.querySelectorAll('svg'));
