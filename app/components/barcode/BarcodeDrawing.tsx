@@ -33,7 +33,7 @@ function encoded(value: string, symbology: SymbologyName): Encoded {
 }
 
 /** Whether the encoder is there, loading it on first use. */
-function useEncoderReady(): boolean {
+export function useEncoderReady(): boolean {
   const [ready, setReady] = useState(() => currentEncoder() !== null);
   useEffect(() => {
     if (ready) return undefined;

@@ -3,6 +3,7 @@ export {
   BarcodeDrawing,
   SymbolDrawing,
   useBarcodeSymbol,
+  useEncoderReady,
   type BarcodeDrawingProps,
   type SymbolDrawingProps,
 } from './BarcodeDrawing';

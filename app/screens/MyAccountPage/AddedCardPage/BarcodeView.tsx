@@ -4,6 +4,7 @@ import {
   SymbolDrawing,
   symbologyOf,
   useBarcodeSymbol,
+  useEncoderReady,
   type BarcodeError,
 } from '../../../components/barcode';
 import { pictureSize, styles } from './styles';
@@ -30,6 +31,10 @@ function logDrawingError(error: BarcodeError) {
 export function BarcodeView({ code, type }: BarcodeViewProps) {
   const symbology = symbologyOf(type);
   const symbol = useBarcodeSymbol(code, symbology, logDrawingError);
+  // While the encoder loads (the browser's first barcode) the box stays empty rather than
+  // showing the number as if it could not be drawn.
+  const encoderReady = useEncoderReady();
+  if (!encoderReady) return <View style={styles.barcode} testID="card-barcode-loading" />;
   if (!symbol) {
     return (
       <View style={styles.barcodeFallback} testID="card-barcode-text">
