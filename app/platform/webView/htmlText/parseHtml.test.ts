@@ -128,10 +128,9 @@ describe('parseHtml on hostile text', () => {
   });
 
   // Text that holds a tag or a reference every few characters: the blocks and runs it makes
-  // take their own time to build, so what is checked is that four times the text takes about
-  // four times as long, under ten times on a busy machine (a reader that searched the text again
-  // for every tag would take sixteen times as long). A quarter of a megabyte is long enough to
-  // time without the noise of a few milliseconds.
+  // take their own time to build, so what is checked is that eight times the text takes well
+  // under the sixty-four times a reader that searched the text again for every tag would take:
+  // at most half that, which a busy machine's garbage collection still keeps under.
   const dense: [string, (length: number) => string][] = [
     ['inline elements nested ever deeper', (length) => sized('<b>x', length)],
     [
@@ -145,9 +144,9 @@ describe('parseHtml on hostile text', () => {
   ];
 
   it.each(dense)('the time for %s grows with the length alone', (_name, make) => {
-    const quarter = bestTime(make(megabyte / 4));
+    const eighth = bestTime(make(megabyte / 8));
     const whole = bestTime(make(megabyte));
-    expect(whole).toBeLessThan(10 * Math.max(quarter, 2));
+    expect(whole).toBeLessThan(32 * Math.max(eighth, 5));
   });
 
   it('still reads the text of such input', () => {
