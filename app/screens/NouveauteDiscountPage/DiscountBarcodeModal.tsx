@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { BarcodeError } from '../../components/barcode';
+import { AppModal } from '../../components/modal';
 import { icons } from '../../constants';
 import { l } from '../../styles';
 import { nop, scale } from '../../utils';
@@ -31,7 +32,7 @@ export function DiscountBarcodeModal({
   barcodeKey,
 }: DiscountBarcodeModalProps) {
   return (
-    <Modal visible={isBarcodeModalVisible} transparent animationType="fade" onRequestClose={nop}>
+    <AppModal visible={isBarcodeModalVisible} transparent animationType="fade" onRequestClose={nop}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={closeModal} testID="coupon-backdrop" />
         <View style={styles.card} testID="coupon">
@@ -62,6 +63,6 @@ export function DiscountBarcodeModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
