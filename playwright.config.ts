@@ -6,6 +6,7 @@ import { appUrl, browserArgs, chromiumPath } from './e2e/support/settings';
 // stand-in are started by the tests' worker fixture on loopback.
 export default defineConfig({
   testDir: './e2e/tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: false,
   workers: 1,

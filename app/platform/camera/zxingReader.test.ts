@@ -7,6 +7,7 @@ import {
   type BitMatrix,
 } from '@zxing/library';
 
+import { eanModules } from '../../components/barcode/ean';
 import { zxingScanFormats } from './zxingFormats';
 import { QuietFormatsReader } from './zxingReader';
 
@@ -29,52 +30,12 @@ function frameOf(
   return new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(pixels, width, height)));
 }
 
-const L = [
-  '0001101',
-  '0011001',
-  '0010011',
-  '0111101',
-  '0100011',
-  '0110001',
-  '0101111',
-  '0111011',
-  '0110111',
-  '0001011',
-];
-const R = L.map((code) => [...code].map((bit) => (bit === '1' ? '0' : '1')).join(''));
-const G = R.map((code) => [...code].reverse().join(''));
-const PARITY = [
-  'LLLLLL',
-  'LLGLGG',
-  'LLGGLG',
-  'LLGGGL',
-  'LGLLGG',
-  'LGGLLG',
-  'LGGGLL',
-  'LGLGLG',
-  'LGLGGL',
-  'LGGLGL',
-];
-
-/** The bars of an EAN-13 or EAN-8 code, one character a module ("1" dark). */
-function eanBars(code: string): string {
-  const digits = [...code].map(Number);
-  const [left, right] =
-    code.length === 13
-      ? [
-          digits.slice(1, 7).map((d, i) => (PARITY[digits[0]][i] === 'G' ? G : L)[d]),
-          digits.slice(7),
-        ]
-      : [digits.slice(0, 4).map((d) => L[d]), digits.slice(4)];
-  return `101${left.join('')}01010${right.map((d) => R[d]).join('')}101`;
-}
-
 /** A code drawn as the frame's dark pixels: 1D codes as 3-pixel modules, 100 high. */
 function drawn(
   text: string,
   format: BarcodeFormat,
 ): Pick<BitMatrix, 'get' | 'getWidth' | 'getHeight'> {
-  const bars = eanBars(text);
+  const bars = eanModules(text, format === BarcodeFormat.EAN_13 ? 'EAN13' : 'EAN8');
   return {
     get: (x: number) => bars[Math.floor(x / 3)] === '1',
     getWidth: () => bars.length * 3,

@@ -397,23 +397,23 @@ const requests: [string, RequestCase][] = [
   ],
 ];
 
-const cases = requests.flatMap(([request, spec]) =>
-  faults.map(([fault, injected]) => [request, fault, spec, injected] as const),
+const cases = requests.flatMap(([request, workflow]) =>
+  faults.map(([fault, injected]) => [request, fault, workflow, injected] as const),
 );
 
 test.each(cases)(
   '%s answered with %s ends in its failure',
-  async (_request, _fault, spec, fault) => {
-    spec.arrange?.(app);
-    standin.setFault(spec.fn, fault);
-    app.dispatch(spec.request);
+  async (_request, _fault, workflow, fault) => {
+    workflow.arrange?.(app);
+    standin.setFault(workflow.fn, fault);
+    app.dispatch(workflow.request);
     const state = await app.until(
       (s) =>
-        spec.ended(s) &&
-        app.types().includes(spec.failureType) &&
+        workflow.ended(s) &&
+        app.types().includes(workflow.failureType) &&
         s.system.loaderBlock.showActions === 0,
       CLIENT_TIMEOUT_MS * 10,
     );
-    expect(spec.failureShown(state)).toBe(true);
+    expect(workflow.failureShown(state)).toBe(true);
   },
 );
