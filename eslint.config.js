@@ -23,6 +23,13 @@ const expoDrawingModules = ['expo-linear-gradient', 'expo-status-bar'];
 const toolkitServices = ['Alert', 'BackHandler', 'Keyboard', 'AppState', 'Linking'];
 const adapterMessage = 'Phone services are reached through their adapter in app/platform.';
 
+// A module reaches its own folder and its parent by relative paths, anything further through the
+// aliases of tsconfig.json (@/ for app/, @assets/, @standin), so a moved folder keeps its imports.
+const climbingImport = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Import from further than the parent folder through @/ (or @assets/, @standin).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -50,6 +57,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/platform/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [climbingImport] }],
+    },
+  },
+  {
     files: ['app/**/*.{js,jsx,ts,tsx}'],
     ignores: ['app/platform/**'],
     rules: {
@@ -70,6 +83,7 @@ module.exports = defineConfig([
             },
           ],
           patterns: [
+            climbingImport,
             {
               regex: `^expo-(?!(${expoDrawingModules.map((name) => name.slice(5)).join('|')})$)`,
               message: adapterMessage,

@@ -115,6 +115,37 @@ const cases: [string, string, string, string | null][] = [
     "import { Alert } from 'react-native';\nexport const a = Alert;\n",
     null,
   ],
+  // Paths that climb out of a folder's neighbourhood.
+  [
+    'a path climbing two folders',
+    'app/screens/X/a.ts',
+    "import { l } from '../../localization';\nexport const a = l;\n",
+    importRule,
+  ],
+  [
+    'a climbing path in an adapter',
+    'app/platform/alert/a.ts',
+    "import { theme } from '../../styles/theme';\nexport const a = theme;\n",
+    importRule,
+  ],
+  [
+    'a type import that climbs',
+    'app/store/user/x.ts',
+    "import type { RootState } from '../../rootReducer';\nexport type A = RootState;\n",
+    importRule,
+  ],
+  [
+    'the parent folder',
+    'app/screens/X/Y/a.ts',
+    "import b from '../b';\nexport const a = b;\n",
+    null,
+  ],
+  [
+    'the app alias',
+    'app/screens/X/a.ts',
+    "import { l } from '@/localization';\nexport const a = l;\n",
+    null,
+  ],
 ];
 
 describe('the lint rules', () => {

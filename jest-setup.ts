@@ -1,4 +1,9 @@
 // Tests talk to a stand-in server on loopback; modules read the address when loaded.
+// Every native-service adapter (a folder of app/platform with a fake.ts) is replaced by its
+// fake, which tests drive. New adapters are picked up without touching this file.
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
+
 process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:8090';
 
 // On a phone the toolkit reports itself as React Native through `navigator.product`, and
@@ -11,11 +16,6 @@ if (typeof navigator === 'undefined') {
     configurable: true,
   });
 }
-
-// Every native-service adapter (a folder of app/platform with a fake.ts) is replaced by its
-// fake, which tests drive. New adapters are picked up without touching this file.
-import { existsSync, readdirSync } from 'fs';
-import { join } from 'path';
 
 const mockPlatformDir = join(__dirname, 'app', 'platform');
 for (const mockService of readdirSync(mockPlatformDir)) {

@@ -90,7 +90,7 @@ const expected: [string, string][] = [
 /** The entries of icons.ts as written: name and the file its require points at. */
 function tableInSource(): [string, string][] {
   const source = readFileSync(join(__dirname, 'icons.ts'), 'utf8');
-  const entry = /^\s*([A-Z_]+):\s*require\('\.\.\/\.\.\/assets\/([^']+)'\),?$/gm;
+  const entry = /^\s*([A-Z_]+):\s*require\('@assets\/([^']+)'\),?$/gm;
   return [...source.matchAll(entry)].map((m) => [m[1], m[2]]);
 }
 

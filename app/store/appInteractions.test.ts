@@ -2,8 +2,8 @@
 
 import { REHYDRATE } from 'redux-persist';
 
-import { startStandin, type Standin } from '../../e2e/standin';
-import { seedUserProductRows } from '../../e2e/standin/functions/userProductRows';
+import { startStandin, type Standin } from '@standin';
+import { seedUserProductRows } from '@standin/functions/userProductRows';
 import {
   fakeKeyValueEntries,
   resetFakeKeyValueStorage,

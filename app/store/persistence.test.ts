@@ -11,7 +11,7 @@ import {
 import { secureStorage } from '../platform/secureStorage';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import { resetFakeSocialSignIn } from '../platform/socialSignIn/fake';
-import { startStandin, seedStore, type Standin } from '../../e2e/standin';
+import { startStandin, seedStore, type Standin } from '@standin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../constants/forms';
 import { API } from '../services/api';
 import { SECURE_ENTRY_NAMES } from './persist/profileSecrets';
@@ -248,7 +248,8 @@ describe('the stored copy after a sign-in with the server', () => {
     User_PWD: 'Ajout-Pwd-33',
     api_token: 'Jeton-Serveur-44',
   };
-  const PROFILE_KEYS_READ = ['userId', 'userEmail', 'userBirthdate', 'userGsm'];
+  // The account's own fields the app reads, and the restriction ids its restrictions load adds.
+  const PROFILE_KEYS_READ = ['userId', 'userEmail', 'userBirthdate', 'userGsm', 'allergens'];
 
   beforeAll(async () => {
     standin = await startStandin();
@@ -293,8 +294,17 @@ describe('the stored copy after a sign-in with the server', () => {
     async (_name, signInWith) => {
       const { handle, actions } = await startWithServer();
       signInWith(handle);
+      // The sign-in's profile, then the restrictions load that follows it, both in the store.
+      const restrictionsLoaded = () =>
+        actions.some(
+          (action) =>
+            action.type === 'PROFILE_SET' &&
+            typeof action.payload === 'object' &&
+            action.payload !== null &&
+            'allergens' in action.payload,
+        );
       for (let waited = 0; waited < 3000; waited += 10) {
-        if (actions.some((action) => action.type === 'PROFILE_SET')) break;
+        if (restrictionsLoaded()) break;
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
       expect(handle.store.getState().user.auth.isLoggedIn).toBe(true);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '../../e2e/standin';
+import { startStandin, type Standin } from '@standin';
 import { resetFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import type * as SetupStoreModule from './setupStore';

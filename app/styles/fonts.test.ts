@@ -20,9 +20,9 @@ describe('font families by platform', () => {
   const familiesOn = (os: 'ios' | 'android' | 'web') => {
     let fonts: Record<string, string> = {};
     jest.isolateModules(() => {
-      const rn = require('react-native');
+      const rn = jest.requireActual<typeof import('react-native')>('react-native');
       rn.Platform.OS = os;
-      fonts = require('./fonts').fonts;
+      fonts = jest.requireActual<typeof import('./fonts')>('./fonts').fonts;
     });
     return fonts;
   };

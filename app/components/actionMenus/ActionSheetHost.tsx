@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { setActionSheetPresenter } from '../../platform/actionSheet/fallback';
-import type { ActionSheetRequest } from '../../platform/actionSheet';
+import { setActionSheetPresenter } from '@/platform/actionSheet/fallback';
+import type { ActionSheetRequest } from '@/platform/actionSheet';
 import { DeleteModal } from './DeleteModal';
 
 interface Pending {

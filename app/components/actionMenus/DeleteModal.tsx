@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 import type { ModalButton } from './types';
 import { AppModal } from '../modal';
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { l } from '../../styles';
+import { l } from '@/styles';
 import {
   fakeActionSheetRequests,
   pickFakeActionSheet,
   resetFakeActionSheet,
-} from '../../platform/actionSheet/fake';
-import { presentWithFallback } from '../../platform/actionSheet/fallback';
+} from '@/platform/actionSheet/fake';
+import { presentWithFallback } from '@/platform/actionSheet/fallback';
 import { ActionSheetHost } from './ActionSheetHost';
 import { DeleteModal } from './DeleteModal';
 import { showIosDialog } from './showIosDialog';

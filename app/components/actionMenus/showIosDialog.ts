@@ -1,4 +1,4 @@
-import { actionSheet } from '../../platform/actionSheet';
+import { actionSheet } from '@/platform/actionSheet';
 import type { ModalButton } from './types';
 
 /**

@@ -5,14 +5,14 @@ import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import { icons } from '../../constants';
-import { appNavigation } from '../../navigation/appNavigation';
+import { icons } from '@/constants';
+import { appNavigation } from '@/navigation/appNavigation';
 import { loadForOs } from '../testing/loadForOs';
 import { bottomBarConfigs, type BottomBarScreen } from './bottomBarConfigs';
 import { BottomBarView } from './BottomBarView';
 import { withBottomBar } from './withBottomBar';
 
-jest.mock('../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn(), replace: jest.fn() },
 }));
 
@@ -183,7 +183,7 @@ describe('by platform', () => {
       loadForOs(os, () => {
         // The adapter the bar gets is the keyboard's fake, loaded with the bar's registry.
         const keyboard =
-          require('../../platform/keyboard') as typeof import('../../platform/keyboard/fake');
+          require('@/platform/keyboard') as typeof import('@/platform/keyboard/fake');
         const rntl =
           require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
         const { BottomBarView: Bar } =
@@ -205,7 +205,7 @@ describe('by platform', () => {
   test('with the English table the fixed texts stay "Produits"', () => {
     const configs = loadForOs('ios', () => {
       // Under Jest the locale adapter is its fake, which lets the test pick the language.
-      const locale = require('../../platform/locale') as {
+      const locale = require('@/platform/locale') as {
         setFakeLanguageCodes(codes: string[]): void;
       };
       locale.setFakeLanguageCodes(['en']);

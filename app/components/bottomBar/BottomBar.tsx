@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import type { RootState } from '../../store';
-import { getUnreadMessagesRequest } from '../../store/conversation/actions';
+import type { RootState } from '@/store';
+import { getUnreadMessagesRequest } from '@/store/conversation/actions';
 import { BottomBarView, type BottomBarOwnProps, type BottomBarStoreProps } from './BottomBarView';
 
 type StateProps = Omit<BottomBarStoreProps, 'getUnreadMessagesRequest'>;

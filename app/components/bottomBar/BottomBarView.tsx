@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { keyboardAdapter } from '../../platform/keyboard';
-import { colors, font } from '../../styles';
-import { platform, scale } from '../../utils';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { colors, font } from '@/styles';
+import { platform, scale } from '@/utils';
 import type { BadgeValue } from '../badge';
 import {
   barBadges,

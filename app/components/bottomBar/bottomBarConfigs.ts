@@ -1,7 +1,7 @@
-import { icons } from '../../constants';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import { l } from '../../styles';
+import { icons } from '@/constants';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import { l } from '@/styles';
 import type { BottomBarOwnProps } from './BottomBarView';
 
 /** The screens that carry the bar. */

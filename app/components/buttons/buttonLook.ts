@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../../styles';
-import { scale } from '../../utils';
+import { colors } from '@/styles';
+import { scale } from '@/utils';
 import { buttonStyles } from './buttonStyles';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 // The pill keeps its design size as a floor: it never shrinks on small windows and grows with
 // taller ones.

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../constants';
-import { scale } from '../../utils';
+import { icons } from '@/constants';
+import { scale } from '@/utils';
 import { checkBoxColors, type CheckBoxColorProps } from './checkBoxColors';
 
 export interface CheckBoxProps extends CheckBoxColorProps {

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import { colors } from '../../styles';
+import { colors } from '@/styles';
 
 export interface CheckBoxColorProps {
   color?: ColorValue;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { nop, platform } from '../../utils';
+import { colors, font } from '@/styles';
+import { nop, platform } from '@/utils';
 import { AppModal } from '../modal';
 
 /** One button of a dialog; each caller writes its own list. */

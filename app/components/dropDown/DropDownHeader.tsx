@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../constants';
-import { colors, font } from '../../styles';
-import { scale } from '../../utils';
+import { icons } from '@/constants';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 import { arrowTurn } from './dropDownRules';
 
 export interface DropDownHeaderProps {

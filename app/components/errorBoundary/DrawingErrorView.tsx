@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font } from '../../styles';
+import { colors, font } from '@/styles';
 import { PillButton } from '../buttons';
 import { drawingErrorLook } from './drawingErrorRules';
 

@@ -1,4 +1,4 @@
-import { l } from '../../localization';
+import { l } from '@/localization';
 
 /** What the screen that replaces a part which failed to draw offers. */
 export interface DrawingErrorLook {

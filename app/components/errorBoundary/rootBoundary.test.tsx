@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppRoot } from '../../AppRoot';
+import { AppRoot } from '@/AppRoot';
 
 // The root view stands for everything the app draws; here it fails until told otherwise.
 const rootView = { fail: true };

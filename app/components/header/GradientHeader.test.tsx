@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { appNavigation } from '../../navigation/appNavigation';
-import { device, scale } from '../../utils';
+import { appNavigation } from '@/navigation/appNavigation';
+import { device, scale } from '@/utils';
 import { GradientHeader } from './GradientHeader';
 
-jest.mock('../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn(), replace: jest.fn() },
 }));
 

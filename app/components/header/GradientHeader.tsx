@@ -10,10 +10,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { icons } from '../../constants';
-import { appNavigation } from '../../navigation/appNavigation';
-import { colors, font } from '../../styles';
-import { device, scale } from '../../utils';
+import { icons } from '@/constants';
+import { appNavigation } from '@/navigation/appNavigation';
+import { colors, font } from '@/styles';
+import { device, scale } from '@/utils';
 import { toGradientStops } from '../gradient';
 
 export interface GradientHeaderProps {

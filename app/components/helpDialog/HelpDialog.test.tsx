@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { l } from '../../styles';
+import { l } from '@/styles';
 import { HelpDialog } from './HelpDialog';
 
 beforeEach(() => jest.useFakeTimers());

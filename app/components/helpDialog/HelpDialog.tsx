@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 import { AppModal } from '../modal';
 
 export interface HelpDialogProps {

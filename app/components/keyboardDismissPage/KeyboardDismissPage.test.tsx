@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
-import { fakeKeyboardDismissCount, resetFakeKeyboard } from '../../platform/keyboard/fake';
+import { fakeKeyboardDismissCount, resetFakeKeyboard } from '@/platform/keyboard/fake';
 import { loadForOs, type TestOs } from '../testing/loadForOs';
 import { KeyboardDismissPage } from './KeyboardDismissPage';
 

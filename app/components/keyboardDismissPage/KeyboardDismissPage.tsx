@@ -2,8 +2,8 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { keyboardAdapter } from '../../platform/keyboard';
-import { platform } from '../../utils';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { platform } from '@/utils';
 
 /** The page's background: a linear gradient filling it. */
 export type PageGradient = Pick<LinearGradientProps, 'colors' | 'start' | 'end' | 'locations'>;

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { platform, scale } from '../../utils';
+import { platform, scale } from '@/utils';
 
 /** The logo block's height with the keyboard down, and with it up (the logo then faded out). */
 export const logoBlockHeight = {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pressFakeBack, resetFakeBackHandler } from '../../platform/backHandler/fake';
+import { pressFakeBack, resetFakeBackHandler } from '@/platform/backHandler/fake';
 import { AppModal } from './AppModal';
 
 beforeEach(() => resetFakeBackHandler());

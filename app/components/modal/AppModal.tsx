@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { backHandlerAdapter } from '../../platform/backHandler';
+import { backHandlerAdapter } from '@/platform/backHandler';
 
 export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & {
   /** The back button's request to close the modal (a dialog that must stay ignores it). */

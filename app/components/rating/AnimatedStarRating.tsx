@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { nop } from '../../utils';
+import { nop } from '@/utils';
 import { starPlan } from './starPlan';
 
 export interface StarAnimationConfig {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, l } from '../../styles';
-import { platform, scale } from '../../utils';
+import { colors, l } from '@/styles';
+import { platform, scale } from '@/utils';
 import { RatingStars } from './RatingStars';
 import { AppModal } from '../modal';
 

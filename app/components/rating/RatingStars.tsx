@@ -1,7 +1,7 @@
 import { Easing, StyleSheet } from 'react-native';
 
-import { icons } from '../../constants';
-import { scale } from '../../utils';
+import { icons } from '@/constants';
+import { scale } from '@/utils';
 import { AnimatedStarRating, type StarAnimationConfig } from './AnimatedStarRating';
 
 export interface RatingStarsProps {

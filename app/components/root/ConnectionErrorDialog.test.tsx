@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { connectionErrorSet } from '../../store/system/actions';
+import { connectionErrorSet } from '@/store/system/actions';
 
 import {
   ConnectionErrorDialog,
   ConnectionErrorDialogView,
   type ConnectionErrorDialogProps,
 } from './ConnectionErrorDialog';
-import { startTestStore } from '../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 
 const title = 'Il n’y a pas de connexion Internet';
 const lowered = { type: 'CONNECTION_ERROR_SET', payload: false };

@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { l } from '../../localization';
-import type { RootState } from '../../store';
-import { connectionErrorSet } from '../../store/system/actions';
-import type { StoreAction } from '../../store/types';
+import { l } from '@/localization';
+import type { RootState } from '@/store';
+import { connectionErrorSet } from '@/store/system/actions';
+import type { StoreAction } from '@/store/types';
 import { ConfirmDialog } from '../dialogs';
 import { DIALOG_FADE_MS, ERROR_DIALOG_AUTO_CLOSE_MS, ERROR_DIALOG_WAIT_MS } from './dialogTimings';
 import { isHeldRequest } from './heldRequest';

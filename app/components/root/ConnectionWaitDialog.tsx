@@ -1,9 +1,9 @@
 import { Component, type ComponentType, type Ref } from 'react';
 import { connect } from 'react-redux';
 
-import { l } from '../../localization';
-import type { RootState } from '../../store';
-import { nop } from '../../utils';
+import { l } from '@/localization';
+import type { RootState } from '@/store';
+import { nop } from '@/utils';
 import { ConfirmDialog, type DialogButton } from '../dialogs';
 import { DIALOG_FADE_MS, WAIT_DIALOG_AUTO_CLOSE_MS, WAIT_DIALOG_WAIT_MS } from './dialogTimings';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 
 export interface LoaderBlockOverlayProps {
   isActive: boolean;

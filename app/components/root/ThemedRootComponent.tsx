@@ -8,14 +8,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ActionSheetHost } from '../actionMenus';
-import { appNavigation } from '../../navigation/appNavigation';
-import { RootNavigator } from '../../navigation/RootNavigator';
-import { appStateAdapter } from '../../platform/appState';
-import { backHandlerAdapter } from '../../platform/backHandler';
-import { GestureRootView } from '../../platform/gestureRoot';
-import { networkAdapter, type ConnectionInfo } from '../../platform/network';
-import { onAppStateChange, onConnectionChange } from '../../store/system/actions';
-import { updateBadge } from '../../store/system/notificationActions';
+import { appNavigation } from '@/navigation/appNavigation';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { appStateAdapter } from '@/platform/appState';
+import { backHandlerAdapter } from '@/platform/backHandler';
+import { GestureRootView } from '@/platform/gestureRoot';
+import { networkAdapter, type ConnectionInfo } from '@/platform/network';
+import { onAppStateChange, onConnectionChange } from '@/store/system/actions';
+import { updateBadge } from '@/store/system/notificationActions';
 import { ConnectionErrorDialog } from './ConnectionErrorDialog';
 import { LoaderBlockOverlay } from './LoaderBlockOverlay';
 

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../store/types';
+import type { StoreAction } from '@/store/types';
 
 /**
  * Whether the request kept for a retry can be sent again: a record with at least one field and

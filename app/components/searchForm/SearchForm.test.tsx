@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SEARCH_FIELD, SEARCH_FORM } from '../../constants';
-import { scale } from '../../utils';
+import { SEARCH_FIELD, SEARCH_FORM } from '@/constants';
+import { scale } from '@/utils';
 import { SearchForm, type SearchFormOwnProps } from './SearchForm';
 import { shouldClearSearch, validateSearchForm } from './searchFormValidation';
-import { startTestStore } from '../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 
 type FormSlice = Record<string, { values?: Record<string, string>; syncErrors?: object }>;
 

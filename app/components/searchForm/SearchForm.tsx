@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ColorValue } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { SEARCH_FIELD, SEARCH_FORM } from '../../constants';
-import { colors } from '../../styles';
-import { scale } from '../../utils';
+import { SEARCH_FIELD, SEARCH_FORM } from '@/constants';
+import { colors } from '@/styles';
+import { scale } from '@/utils';
 import { FormTextField, TextInputField } from '../textInput';
 import {
   shouldClearSearch,

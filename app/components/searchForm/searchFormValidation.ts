@@ -1,5 +1,5 @@
-import { SEARCH_FIELD } from '../../constants';
-import { commonFormValidator, type FormErrors, type FormValidationConfig } from '../../utils';
+import { SEARCH_FIELD } from '@/constants';
+import { commonFormValidator, type FormErrors, type FormValidationConfig } from '@/utils';
 
 export interface SearchFormValues {
   [SEARCH_FIELD]?: string;

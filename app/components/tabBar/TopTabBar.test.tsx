@@ -4,13 +4,13 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { keyboardAdapter } from '../../platform/keyboard';
+import { keyboardAdapter } from '@/platform/keyboard';
 
 import { loadForOs, type TestOs } from '../testing/loadForOs';
 import { isScrollingStrip, scrollingItemLook, titleLines } from './tabTitle';
 import { TopTabBar } from './TopTabBar';
 
-jest.mock('../../navigation/appNavigation', () => ({ appNavigation: { goBack: jest.fn() } }));
+jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { goBack: jest.fn() } }));
 
 type TabState = MaterialTopTabBarProps['state'];
 

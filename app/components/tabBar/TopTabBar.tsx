@@ -10,9 +10,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { keyboardAdapter } from '../../platform/keyboard';
-import { colors } from '../../styles';
-import { device, platform, scale } from '../../utils';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { colors } from '@/styles';
+import { device, platform, scale } from '@/utils';
 import { GradientHeader } from '../header/GradientHeader';
 import { isScrollingStrip, scrollingItemLook, tabTitleText } from './tabTitle';
 import { TopTabBarItem, upperCaseTitles } from './TopTabBarItem';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { platform, scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { platform, scale } from '@/utils';
 import { tabTitleText } from './tabTitle';
 
 export interface TopTabBarItemProps {

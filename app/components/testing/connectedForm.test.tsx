@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { Field, reduxForm, type WrappedFieldProps } from 'redux-form';
-import { startTestStore } from '../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 
 // Screens are connected containers holding forms; a field under a container whose own props do
 // not change must still follow the store.

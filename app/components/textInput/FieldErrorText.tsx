@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../styles';
+import { colors } from '@/styles';
 
 export interface FieldErrorTextProps {
   message?: string;

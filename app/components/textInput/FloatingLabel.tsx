@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors } from '../../styles';
+import { colors } from '@/styles';
 
 export interface FloatingLabelProps {
   isLabelActive: boolean;

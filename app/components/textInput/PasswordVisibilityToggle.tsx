@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { icons } from '../../constants';
+import { icons } from '@/constants';
 
 export interface PasswordVisibilityToggleProps extends TouchableOpacityProps {
   /** Only password fields draw the toggle. */

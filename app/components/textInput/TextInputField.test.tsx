@@ -4,10 +4,10 @@ import { Image, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 're
 import { Provider } from 'react-redux';
 import { reduxForm, type FormErrors } from 'redux-form';
 
-import { icons } from '../../constants';
+import { icons } from '@/constants';
 import { FormTextField, type TextInputFieldHandle, type TextInputFieldOwnProps } from '.';
 import { TextInputField } from './TextInputField';
-import { startTestStore } from '../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 
 const FIELD = 'EMAIL_FIELD';
 type Values = { [FIELD]?: string };

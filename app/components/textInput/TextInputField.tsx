@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { touch, type WrappedFieldProps } from 'redux-form';
 
-import { icons } from '../../constants';
+import { icons } from '@/constants';
 import { FieldErrorText } from './FieldErrorText';
 import {
   displayedText,

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconName } from '../../constants';
+import type { IconName } from '@/constants';
 
 /** A field value as a form holds it: a text usually, a date or a number for some fields. */
 export type FieldValue = unknown;

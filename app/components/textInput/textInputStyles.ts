@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../styles';
-import { platform } from '../../utils';
+import { colors } from '@/styles';
+import { platform } from '@/utils';
 
 // Plain points: the field keeps one height on every window.
 export const textInputStyles = StyleSheet.create({

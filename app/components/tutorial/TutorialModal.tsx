@@ -11,10 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { tutorial, type TutorialSlide } from '../../constants';
-import { l } from '../../localization';
-import { colors, font } from '../../styles';
-import { device, nop, platform, scale } from '../../utils';
+import { tutorial, type TutorialSlide } from '@/constants';
+import { l } from '@/localization';
+import { colors, font } from '@/styles';
+import { device, nop, platform, scale } from '@/utils';
 import {
   dotColor,
   followPagerScroll,

@@ -1,4 +1,4 @@
-import { colors } from '../../styles';
+import { colors } from '@/styles';
 import { dotColor, followPagerScroll, slideAtOffset, tutorialButtonsState } from './tutorialRules';
 
 describe('tutorialButtonsState', () => {

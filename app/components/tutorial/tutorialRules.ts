@@ -1,5 +1,5 @@
-import { l } from '../../localization';
-import { colors } from '../../styles';
+import { l } from '@/localization';
+import { colors } from '@/styles';
 
 export interface TutorialButtonsState {
   nextButtonText: string;

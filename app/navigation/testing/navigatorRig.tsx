@@ -7,7 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import type * as Toolkit from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 import { appNavigation, type TopLevelNavigator } from '../appNavigation';
 import { RootNavigator } from '../RootNavigator';
 

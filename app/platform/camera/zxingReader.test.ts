@@ -7,7 +7,7 @@ import {
   type BitMatrix,
 } from '@zxing/library';
 
-import { eanModules } from '../../components/barcode/ean';
+import { eanModules } from '@/components/barcode/ean';
 import { zxingScanFormats } from './zxingFormats';
 import { QuietFormatsReader } from './zxingReader';
 

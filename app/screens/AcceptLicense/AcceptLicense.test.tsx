@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appNavigation } from '../../navigation/appNavigation';
-import { fakeLinkPresses, resetFakeWebView } from '../../platform/webView/fake';
+import { appNavigation } from '@/navigation/appNavigation';
+import { fakeLinkPresses, resetFakeWebView } from '@/platform/webView/fake';
 import AcceptLicenseRoute from '.';
 
 beforeEach(() => resetFakeWebView());

@@ -3,13 +3,13 @@ import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PillButton, Spacer } from '../../components/buttons';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import { HtmlTextView } from '../../platform/webView';
-import { scale } from '../../utils';
+import { PillButton, Spacer } from '@/components/buttons';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import { HtmlTextView } from '@/platform/webView';
+import { scale } from '@/utils';
 import { CONTENT_MARGIN, gradientColors, styles } from './styles';
 import { termsOfUseHtml } from './termsOfUseHtml';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { device, scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { device, scale } from '@/utils';
 
-export { brandGradient as gradientColors } from '../../styles';
+export { brandGradient as gradientColors } from '@/styles';
 
 export const CONTENT_MARGIN = scale(20, 'height');
 

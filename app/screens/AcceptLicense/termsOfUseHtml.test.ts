@@ -1,5 +1,5 @@
-import { decodeEntities } from '../../platform/webView/htmlText/entities';
-import { parseHtml, runsText, type HtmlBlock } from '../../platform/webView/htmlText/parseHtml';
+import { decodeEntities } from '@/platform/webView/htmlText/entities';
+import { parseHtml, runsText, type HtmlBlock } from '@/platform/webView/htmlText/parseHtml';
 import { termsOfUseHtml } from './termsOfUseHtml';
 
 const blocks = parseHtml(termsOfUseHtml);

@@ -1,4 +1,4 @@
-import { supportEmail } from '../../localization';
+import { supportEmail } from '@/localization';
 import { addressLink, article, bulletList, heading, lineBreak, paragraph as p } from './htmlMarkup';
 
 // The general conditions of use, in French, as the terms page shows them. What they say of

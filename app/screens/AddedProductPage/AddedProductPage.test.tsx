@@ -1,35 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ProductData } from '../../helpers';
-import { appNavigation } from '../../navigation/appNavigation';
-import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
+import type { ProductData } from '@/helpers';
+import { appNavigation } from '@/navigation/appNavigation';
+import { fakeNotices, resetFakeAlerts } from '@/platform/alert/fake';
 import {
   fakeActionSheetRequests,
   pickFakeActionSheet,
   resetFakeActionSheet,
-} from '../../platform/actionSheet/fake';
-import { productSet, updateProductFailed, updateProductSuccess } from '../../store/product/actions';
-import { offRecord, qrRecord } from '../../store/product/productFixtures';
-import { startTestStore } from '../../store/testing/testStore';
-import type { StoreAction } from '../../store/types';
+} from '@/platform/actionSheet/fake';
+import { productSet, updateProductFailed, updateProductSuccess } from '@/store/product/actions';
+import { offRecord, qrRecord } from '@/store/product/productFixtures';
+import { startTestStore } from '@/store/testing/testStore';
+import type { StoreAction } from '@/store/types';
 import {
   updateUserProductRatingFailed,
   updateUserProductRatingSuccess,
   userProductDeleteFailed,
   userProductDeleteSuccess,
-} from '../../store/user/products/actions';
+} from '@/store/user/products/actions';
 import {
   userShoppingListProductSetFailed,
   userShoppingListProductSetSuccess,
-} from '../../store/user/shoppingList/actions';
-import { colors } from '../../styles';
-import { loadForOs, type TestOs } from '../../components/testing/loadForOs';
+} from '@/store/user/shoppingList/actions';
+import { colors } from '@/styles';
+import { loadForOs, type TestOs } from '@/components/testing/loadForOs';
 import AddedProductPageScreen from './index';
 import type { AddedProductParams } from './addedProductRules';
 
 // The tab area is drawn by its own navigator; this page only hands it the tabs.
-jest.mock('../../components/product/tabs/ProductTabs', () => ({ ProductTabs: () => null }));
+jest.mock('@/components/product/tabs/ProductTabs', () => ({ ProductTabs: () => null }));
 
 // Marked opened at 18:07 local time.
 const NOW = new Date(2026, 2, 12, 18, 7);
@@ -233,7 +233,7 @@ describe('AddedProductPage in-app menu', () => {
           require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
         const redux = require('redux') as typeof import('redux');
         const { Provider: FreshProvider } = require('react-redux') as typeof import('react-redux');
-        const fresh = require('../../store/reducers') as typeof import('../../store/reducers');
+        const fresh = require('@/store/reducers') as typeof import('@/store/reducers');
         const Screen = (require('./index') as typeof import('./index')).default;
         const types: string[] = [];
         const store = redux.legacy_createStore(

@@ -1,26 +1,21 @@
 import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { alertAdapter } from '../../platform/alert';
+import { alertAdapter } from '@/platform/alert';
 
-import { DeleteModal, showIosDialog, type ModalButton } from '../../components/actionMenus';
-import { HelpDialog } from '../../components/helpDialog';
-import {
-  MainInfo,
-  ProductTabs,
-  QuestionButton,
-  type EditableDlcState,
-} from '../../components/product';
-import { RatingModal } from '../../components/rating';
-import type { ProductData } from '../../helpers';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
-import type { CachedProduct } from '../../services/productCache';
-import type { RatingChange } from '../../store/user/products/actions';
-import type { ShoppingListItem } from '../../store/user/shoppingList/types';
-import { platform } from '../../utils';
+import { DeleteModal, showIosDialog, type ModalButton } from '@/components/actionMenus';
+import { HelpDialog } from '@/components/helpDialog';
+import { MainInfo, ProductTabs, QuestionButton, type EditableDlcState } from '@/components/product';
+import { RatingModal } from '@/components/rating';
+import type { ProductData } from '@/helpers';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
+import type { CachedProduct } from '@/services/productCache';
+import type { RatingChange } from '@/store/user/products/actions';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
+import { platform } from '@/utils';
 import {
   consumedRecord,
   editableDlcState,

@@ -1,8 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { PillButton } from '../../components/buttons';
-import { icons } from '../../constants';
-import { l } from '../../localization';
+import { PillButton } from '@/components/buttons';
+import { icons } from '@/constants';
+import { l } from '@/localization';
 import { ratingBlockStyles as styles } from './styles';
 
 export interface ProductRatingBlockProps {

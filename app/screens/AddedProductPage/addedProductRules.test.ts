@@ -1,4 +1,4 @@
-import { offRecord } from '../../store/product/productFixtures';
+import { offRecord } from '@/store/product/productFixtures';
 import {
   consumedRecord,
   dayText,

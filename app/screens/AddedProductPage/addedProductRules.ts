@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 
-import type { ModalButton } from '../../components/actionMenus';
-import type { EditableDlcState } from '../../components/product';
-import { EanType, setDlcState, type ProductData } from '../../helpers';
-import type { ProductRating } from '../../helpers/productTypes';
-import { isProductRecord, type CachedProduct } from '../../services/productCache';
-import { l } from '../../styles';
-import type { ShoppingListItem } from '../../store/user/shoppingList/types';
+import type { ModalButton } from '@/components/actionMenus';
+import type { EditableDlcState } from '@/components/product';
+import { EanType, setDlcState, type ProductData } from '@/helpers';
+import type { ProductRating } from '@/helpers/productTypes';
+import { isProductRecord, type CachedProduct } from '@/services/productCache';
+import { l } from '@/styles';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 
 /** The route parameters of the page. */
 export interface AddedProductParams {

@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 
-import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
-import { isProductRecord } from '../../services/productCache';
-import type { RootState } from '../../store';
-import { productSet, updateProduct } from '../../store/product/actions';
-import { updateUserProductRating, userProductDelete } from '../../store/user/products/actions';
-import { userShoppingListProductSet } from '../../store/user/shoppingList/actions';
+import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
+import { isProductRecord } from '@/services/productCache';
+import type { RootState } from '@/store';
+import { productSet, updateProduct } from '@/store/product/actions';
+import { updateUserProductRating, userProductDelete } from '@/store/user/products/actions';
+import { userShoppingListProductSet } from '@/store/user/shoppingList/actions';
 import { AddedProductPage, type AddedProductPageProps } from './AddedProductPage';
 
 type OwnProps = Pick<AddedProductPageProps, 'route'>;

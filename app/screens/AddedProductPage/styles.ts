@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { device, platform, scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { device, platform, scale } from '@/utils';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

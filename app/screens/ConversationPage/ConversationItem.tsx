@@ -2,10 +2,10 @@ import { forwardRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { icons } from '../../constants';
-import { routeNames } from '../../navigation/routeNames';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import type { ConversationRow } from '../../store/conversation/types';
+import { icons } from '@/constants';
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ConversationRow } from '@/store/conversation/types';
 import { conversationRowTexts, messengerParams, showsUnreadBadge } from './conversationRules';
 import { DELETE_AREA_WIDTH, styles } from './styles';
 

@@ -3,17 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestNavigation } from '../../components/testing/testNavigation';
+import { makeTestNavigation } from '@/components/testing/testNavigation';
 import {
   ConversationActionType,
   delConversationSuccess,
   getConversationsRequest,
   getConversationsSuccess,
   getUnreadMessagesSuccess,
-} from '../../store/conversation/actions';
-import type { ConversationRow } from '../../store/conversation/types';
+} from '@/store/conversation/actions';
+import type { ConversationRow } from '@/store/conversation/types';
 import ConversationPageScreen from './index';
-import { startTestStore } from '../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 
 const rows: ConversationRow[] = [
   {

@@ -2,14 +2,14 @@ import { Component, createRef, type RefObject } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 
-import { PillButton } from '../../components/buttons';
-import { GradientHeader } from '../../components/header';
-import { HelpDialog } from '../../components/helpDialog';
-import { icons } from '../../constants';
-import { routeNames } from '../../navigation/routeNames';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import type { ConversationRow, UnreadCountRow } from '../../store/conversation/types';
-import { l } from '../../styles';
+import { PillButton } from '@/components/buttons';
+import { GradientHeader } from '@/components/header';
+import { HelpDialog } from '@/components/helpDialog';
+import { icons } from '@/constants';
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import type { ConversationRow, UnreadCountRow } from '@/store/conversation/types';
+import { l } from '@/styles';
 import { ConversationItem } from './ConversationItem';
 import {
   hasConversations,

@@ -1,4 +1,4 @@
-import type { ConversationRow, UnreadCountRow } from '../../store/conversation/types';
+import type { ConversationRow, UnreadCountRow } from '@/store/conversation/types';
 import {
   conversationRowTexts,
   hasConversations,

@@ -1,4 +1,4 @@
-import type { ConversationRow, UnreadCountRow } from '../../store/conversation/types';
+import type { ConversationRow, UnreadCountRow } from '@/store/conversation/types';
 import { clockTime } from './serverDate';
 
 type RowList<Row> = readonly Row[] | null | undefined;

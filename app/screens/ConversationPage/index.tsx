@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 
-import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
-import type { RootState } from '../../store';
+import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
+import type { RootState } from '@/store';
 import {
   delConversationRequest,
   getConversationsRequest,
   getUnreadMessagesRequest,
-} from '../../store/conversation/actions';
+} from '@/store/conversation/actions';
 import { ConversationPage } from './ConversationPage';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,4 +1,4 @@
-import { formatDate } from '../../components/calendars';
+import { formatDate } from '@/components/calendars';
 
 // The server writes its dates as "yyyy-MM-dd HH:mm:ss", a wall-clock time without zone.
 const serverPattern = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;

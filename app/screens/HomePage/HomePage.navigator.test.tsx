@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act } from '@testing-library/react-native';
 
-import { appNavigation } from '../../navigation/appNavigation';
-import { navigatorTestFrame, renderRootNavigator } from '../../navigation/testing/navigatorRig';
+import { appNavigation } from '@/navigation/appNavigation';
+import { navigatorTestFrame, renderRootNavigator } from '@/navigation/testing/navigatorRig';
 
 const listRequests = [
   'GET_UNREAD_MESSAGES_REQUEST',

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../store/testing/testStore';
-import { makeTestNavigation } from '../../components/testing/testNavigation';
-import { appNavigation } from '../../navigation/appNavigation';
-import { pressFakeBack, resetFakeBackHandler } from '../../platform/backHandler/fake';
+import { startTestStore } from '@/store/testing/testStore';
+import { makeTestNavigation } from '@/components/testing/testNavigation';
+import { appNavigation } from '@/navigation/appNavigation';
+import { pressFakeBack, resetFakeBackHandler } from '@/platform/backHandler/fake';
 import { HomePage, type HomePageProps } from './HomePage';
 
 function setup(change: Partial<HomePageProps> = {}) {

@@ -10,25 +10,25 @@ import {
   View,
 } from 'react-native';
 
-import { BadgeButton } from '../../components/buttons';
-import { ConfirmDialog } from '../../components/dialogs';
+import { BadgeButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
 import {
   ConnectionWaitDialog,
   type ConnectionWaitDialogHandle,
-} from '../../components/root/ConnectionWaitDialog';
-import { TutorialModal } from '../../components/tutorial';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames, type RouteName } from '../../navigation/routeNames';
-import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
+} from '@/components/root/ConnectionWaitDialog';
+import { TutorialModal } from '@/components/tutorial';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames, type RouteName } from '@/navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
 import {
   followFocus,
   ScreenBackHandler,
   type FocusNavigation,
-} from '../../navigation/screenNavigation';
-import type { FirstStartState } from '../../store/user/firstStart/types';
-import { brandGradient, colors, sharedStyles } from '../../styles';
+} from '@/navigation/screenNavigation';
+import type { FirstStartState } from '@/store/user/firstStart/types';
+import { brandGradient, colors, sharedStyles } from '@/styles';
 import {
   expiringProductsCount,
   feedCount,

@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { Animated, Image, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { scale } from '../../utils';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { scale } from '@/utils';
 import { styles } from './styles';
 
 export interface SnackBarProps {

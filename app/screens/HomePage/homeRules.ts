@@ -1,6 +1,6 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 
-import type { FirstStartState } from '../../store/user/firstStart/types';
+import type { FirstStartState } from '@/store/user/firstStart/types';
 
 interface ProductRef {
   id: string | number;

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { getUnreadMessagesRequest } from '../../store/conversation/actions';
-import { getDiscountsRequest, setNewReductionsCount } from '../../store/discount/actions';
-import { getNouveauteRequest, setNewNouveauteCount } from '../../store/nouveaute/actions';
-import { checkPermissions, updateBadge } from '../../store/system/notificationActions';
+import type { RootState } from '@/store';
+import { getUnreadMessagesRequest } from '@/store/conversation/actions';
+import { getDiscountsRequest, setNewReductionsCount } from '@/store/discount/actions';
+import { getNouveauteRequest, setNewNouveauteCount } from '@/store/nouveaute/actions';
+import { checkPermissions, updateBadge } from '@/store/system/notificationActions';
 import { firstStart } from './actions';
 import { HomePage } from './HomePage';
 

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../constants';
-import { l } from '../../localization';
+import { icons } from '@/constants';
+import { l } from '@/localization';
 import { bubbleTime, type ChatEntry } from './messengerRules';
 import { styles } from './styles';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { nop } from '../../utils';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { nop } from '@/utils';
 import { sendableText } from './messengerRules';
 import { placeholderColor, styles } from './styles';
 

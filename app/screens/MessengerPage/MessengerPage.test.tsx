@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appNavigation } from '../../navigation/appNavigation';
+import { appNavigation } from '@/navigation/appNavigation';
 import {
   getMessagesFailed,
   getMessagesSuccess,
@@ -9,9 +9,9 @@ import {
   saveMessageFailed,
   saveMessageSuccess,
   setMessageReadSuccess,
-} from '../../store/messaging/actions';
-import type { MessageRow } from '../../store/messaging/types';
-import { startTestStore } from '../../store/testing/testStore';
+} from '@/store/messaging/actions';
+import type { MessageRow } from '@/store/messaging/types';
+import { startTestStore } from '@/store/testing/testStore';
 import MessengerPageScreen from './index';
 
 const now = new Date(2024, 2, 5, 18, 0, 0);

@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { FlatList, KeyboardAvoidingView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { GradientHeader } from '../../components/header';
-import { HelpDialog } from '../../components/helpDialog';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import { keyboardAdapter } from '../../platform/keyboard';
-import type { SaveMessagePayload } from '../../store/messaging/actions';
-import type { MessageEntry } from '../../store/messaging/types';
-import { platform } from '../../utils';
+import { GradientHeader } from '@/components/header';
+import { HelpDialog } from '@/components/helpDialog';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { SaveMessagePayload } from '@/store/messaging/actions';
+import type { MessageEntry } from '@/store/messaging/types';
+import { platform } from '@/utils';
 import { ChatBubble } from './ChatBubble';
 import { InputBar } from './InputBar';
 import {

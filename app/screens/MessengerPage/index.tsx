@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import {
   getMessagesRequest,
   saveMessageRequest,
   setMessageReadRequest,
-} from '../../store/messaging/actions';
+} from '@/store/messaging/actions';
 import { conversationFromParams } from './messengerRules';
 import { MessengerPage } from './MessengerPage';
 

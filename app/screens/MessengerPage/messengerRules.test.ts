@@ -1,4 +1,4 @@
-import type { LocalFailedMessage, MessageEntry, MessageRow } from '../../store/messaging/types';
+import type { LocalFailedMessage, MessageEntry, MessageRow } from '@/store/messaging/types';
 import {
   conversationFromParams,
   dateChipText,

@@ -1,7 +1,7 @@
-import { formatDate } from '../../components/calendars';
-import { l } from '../../localization';
-import type { SaveMessagePayload } from '../../store/messaging/actions';
-import type { MessageEntry } from '../../store/messaging/types';
+import { formatDate } from '@/components/calendars';
+import { l } from '@/localization';
+import type { SaveMessagePayload } from '@/store/messaging/actions';
+import type { MessageEntry } from '@/store/messaging/types';
 import { readServerDate } from '../ConversationPage/serverDate';
 
 /** The author id the chat gives the user's own messages. */

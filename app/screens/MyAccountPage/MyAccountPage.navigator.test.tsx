@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigation } from '../../navigation/appNavigation';
-import { navigatorTestFrame, renderRootNavigator } from '../../navigation/testing/navigatorRig';
-import { userCardSave } from '../../store/user/actions';
+import { appNavigation } from '@/navigation/appNavigation';
+import { navigatorTestFrame, renderRootNavigator } from '@/navigation/testing/navigatorRig';
+import { userCardSave } from '@/store/user/actions';
 
 const { settle } = navigatorTestFrame();
 

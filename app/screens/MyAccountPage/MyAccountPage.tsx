@@ -10,16 +10,16 @@ import {
 import { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { BottomBar, bottomBarConfigs } from '../../components/bottomBar';
-import { HelpDialog } from '../../components/helpDialog';
-import { TopTabBar } from '../../components/tabBar';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
-import { platform } from '../../utils';
-import { brandGradient } from '../../styles';
+import { BottomBar, bottomBarConfigs } from '@/components/bottomBar';
+import { HelpDialog } from '@/components/helpDialog';
+import { TopTabBar } from '@/components/tabBar';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
+import { platform } from '@/utils';
+import { brandGradient } from '@/styles';
 import { backDecision } from './backRule';
 import MyCardsTabScreen from './MyCardsTab';
 import MyProfileTabScreen from './MyProfileTab';

@@ -1,4 +1,4 @@
-import { withKeyboardState } from '../../components/root/KeyboardState';
+import { withKeyboardState } from '@/components/root/KeyboardState';
 import { MyAccountPage } from './MyAccountPage';
 
 // The page reads nothing of the store and dispatches nothing: every request is a tab's.

@@ -1,4 +1,4 @@
-import type { ServiceCallState } from '../../store';
+import type { ServiceCallState } from '@/store';
 
 /** The two fields of a request record that tell whether it is under way and how it ended. */
 export type RequestFlags = Pick<ServiceCallState, 'isFetching' | 'error'>;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../styles';
+import { colors } from '@/styles';
 
 /** The header's two colours; the second also marks the active tab. */
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fileSystem } from '../../platform/files';
+import { fileSystem } from '@/platform/files';
 
 interface Found {
   path: string;

@@ -4,10 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../store/testing/testStore';
-import type { ProductData } from '../../helpers/productTypes';
-import { productSet } from '../../store/product/actions';
-import { userProductSetSuccess } from '../../store/user/products/actions';
+import { startTestStore } from '@/store/testing/testStore';
+import type { ProductData } from '@/helpers/productTypes';
+import { productSet } from '@/store/product/actions';
+import { userProductSetSuccess } from '@/store/user/products/actions';
 import { MyProductsPage } from './MyProductsPage';
 import { testProduct } from './testProducts';
 

@@ -5,15 +5,15 @@ import {
 import { Component } from 'react';
 import { View } from 'react-native';
 
-import { HelpDialog } from '../../components/helpDialog';
-import { TopTabBar } from '../../components/tabBar';
-import { icons } from '../../constants';
-import type { ProductData } from '../../helpers/productTypes';
-import { l } from '../../localization';
-import { routeNames } from '../../navigation/routeNames';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import { colors } from '../../styles';
-import { device } from '../../utils';
+import { HelpDialog } from '@/components/helpDialog';
+import { TopTabBar } from '@/components/tabBar';
+import { icons } from '@/constants';
+import type { ProductData } from '@/helpers/productTypes';
+import { l } from '@/localization';
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import { colors } from '@/styles';
+import { device } from '@/utils';
 import AdviceTabContainer from './AdviceTab';
 import MyProductsListTabContainer from './MyProductsListTab';
 import type { MyProductsScreenProps, PeriodTab } from './screenProps';

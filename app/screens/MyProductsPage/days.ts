@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { readDlcValue } from '../../helpers/parseDlcDate';
+import { readDlcValue } from '@/helpers/parseDlcDate';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

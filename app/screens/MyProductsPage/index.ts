@@ -1,4 +1,4 @@
-import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
+import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
 import { MyProductsPage } from './MyProductsPage';
 
 // The page reads no store path: its tabs are bound each on its own.

@@ -1,4 +1,4 @@
-import type { ProductData } from '../../helpers/productTypes';
+import type { ProductData } from '@/helpers/productTypes';
 
 /** A tab that shows my products over a period, and takes the period the other tab sets. */
 export interface PeriodTab {

@@ -1,7 +1,7 @@
 // Test support: small product records with just the fields the my-products tabs read.
-import { EanType } from '../../helpers/eanType';
-import type { ProductData, SensGroup } from '../../helpers/productTypes';
-import { colors } from '../../styles/colors';
+import { EanType } from '@/helpers/eanType';
+import type { ProductData, SensGroup } from '@/helpers/productTypes';
+import { colors } from '@/styles/colors';
 
 const sensOf: Record<SensGroup, { color: string; text: string }> = {
   1: { color: colors.lightGreen, text: 'A consommer très souvent' },

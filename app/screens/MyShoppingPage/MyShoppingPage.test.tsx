@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appNavigation } from '../../navigation/appNavigation';
+import { appNavigation } from '@/navigation/appNavigation';
 import MyShoppingPageScreen from './index';
-import { startTestStore } from '../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 
 const helpText =
   'Préparez vos listes de courses pour ne rien oublier et retrouvez bientôt des bons de réduction concernant vos produits préférés et aussi des produits nouveaux susceptibles de vous intéresser.';

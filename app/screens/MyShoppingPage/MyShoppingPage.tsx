@@ -7,10 +7,10 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { HelpDialog } from '../../components/helpDialog';
-import { TopTabBar } from '../../components/tabBar';
-import { icons } from '../../constants';
-import { brandGradient, l } from '../../styles';
+import { HelpDialog } from '@/components/helpDialog';
+import { TopTabBar } from '@/components/tabBar';
+import { icons } from '@/constants';
+import { brandGradient, l } from '@/styles';
 import DiscountsTab from './DiscountsTab';
 import MyShoppingListTabScreen from './MyShoppingListTab';
 import NewProductsTab from './NewProductsTab';

@@ -1,4 +1,4 @@
-import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
+import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
 import { MyShoppingPage } from './MyShoppingPage';
 
 // The page reads nothing from the store: its tabs bind themselves.

@@ -1,5 +1,5 @@
-import { routeNames } from '../../navigation/routeNames';
-import { l } from '../../styles';
+import { routeNames } from '@/navigation/routeNames';
+import { l } from '@/styles';
 
 /** The page's tabs in their order; the first opens first. */
 export const shoppingTabs = [

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NEW_CONVERSATION_FIELD, NEW_CONVERSATION_TOPIC_OTHER_FIELD } from '../../constants';
-import { appNavigation } from '../../navigation/appNavigation';
+import { NEW_CONVERSATION_FIELD, NEW_CONVERSATION_TOPIC_OTHER_FIELD } from '@/constants';
+import { appNavigation } from '@/navigation/appNavigation';
 import {
   ConversationActionType,
   getUnreadMessagesRequest,
@@ -10,8 +10,8 @@ import {
   newConversationRequest,
   newConverstaionFailed,
   newConverstaionSuccess,
-} from '../../store/conversation/actions';
-import { startTestStore } from '../../store/testing/testStore';
+} from '@/store/conversation/actions';
+import { startTestStore } from '@/store/testing/testStore';
 import NewConversationScreen from './index';
 
 function setup() {

@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { KeyboardAvoidingView, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
-import { PillButton, Spacer } from '../../components/buttons';
-import { GradientHeader } from '../../components/header';
-import { HelpDialog } from '../../components/helpDialog';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import { keyboardAdapter } from '../../platform/keyboard';
-import type { NewConversationRef } from '../../store/conversation/types';
-import { platform, scale } from '../../utils';
+import { PillButton, Spacer } from '@/components/buttons';
+import { GradientHeader } from '@/components/header';
+import { HelpDialog } from '@/components/helpDialog';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { NewConversationRef } from '@/store/conversation/types';
+import { platform, scale } from '@/utils';
 import { NewConversationForm } from './NewConversationForm';
 import { messengerAfterCreation } from './newConversationRules';
 import { headerGradient, styles, SUBJECT_MARGIN_MAX, SUBJECT_MARGIN_MIN } from './styles';

@@ -2,10 +2,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { getFormValues } from 'redux-form';
 
-import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
-import { NEW_CONVERSATION_FORM } from '../../constants';
-import type { RootState, StoreAction } from '../../store';
-import { newConversationRequest } from '../../store/conversation/actions';
+import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
+import { NEW_CONVERSATION_FORM } from '@/constants';
+import type { RootState, StoreAction } from '@/store';
+import { newConversationRequest } from '@/store/conversation/actions';
 import { isNewConversationFormValid } from './newConversationFormValidationConfig';
 import { NewConversationPage } from './NewConversationPage';
 

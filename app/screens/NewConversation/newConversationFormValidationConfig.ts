@@ -2,9 +2,9 @@ import {
   NEW_CONVERSATION_FIELD,
   NEW_CONVERSATION_TOPIC_FIELD,
   NEW_CONVERSATION_TOPIC_OTHER_FIELD,
-} from '../../constants';
-import { l } from '../../localization';
-import { FormValidation, type FormErrors, type FormValidationConfig } from '../../utils';
+} from '@/constants';
+import { l } from '@/localization';
+import { FormValidation, type FormErrors, type FormValidationConfig } from '@/utils';
 
 /** The topic whose free text is written by the user. */
 export const OTHER_TOPIC = 'other';

@@ -2,7 +2,7 @@ import {
   NEW_CONVERSATION_FIELD as SUBJECT,
   NEW_CONVERSATION_TOPIC_FIELD as TOPIC,
   NEW_CONVERSATION_TOPIC_OTHER_FIELD as OTHER,
-} from '../../constants';
+} from '@/constants';
 import {
   isNewConversationFormValid,
   newConversationTopics,

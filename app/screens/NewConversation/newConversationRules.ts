@@ -1,4 +1,4 @@
-import type { NewConversationRef } from '../../store/conversation/types';
+import type { NewConversationRef } from '@/store/conversation/types';
 
 /** The slice's values the page compares between two updates. */
 export interface CreationReading {

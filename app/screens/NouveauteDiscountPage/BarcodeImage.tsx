@@ -1,7 +1,7 @@
 import { View, type ColorValue } from 'react-native';
 
-import { BarcodeDrawing, type BarcodeError, type SymbologyName } from '../../components/barcode';
-import { colors } from '../../styles';
+import { BarcodeDrawing, type BarcodeError, type SymbologyName } from '@/components/barcode';
+import { colors } from '@/styles';
 
 export interface BarcodeImageProps {
   value: string;

@@ -1,10 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import type { BarcodeError } from '../../components/barcode';
-import { AppModal } from '../../components/modal';
-import { icons } from '../../constants';
-import { l } from '../../styles';
-import { nop, scale } from '../../utils';
+import type { BarcodeError } from '@/components/barcode';
+import { AppModal } from '@/components/modal';
+import { icons } from '@/constants';
+import { l } from '@/styles';
+import { nop, scale } from '@/utils';
 import { BarcodeImage } from './BarcodeImage';
 import type { CouponContent } from './offerRules';
 import { couponStyles as styles } from './styles';

@@ -2,19 +2,19 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProductData } from '../../helpers/productTypes';
-import { appNavigation } from '../../navigation/appNavigation';
-import { navigatorTestFrame, renderRootNavigator } from '../../navigation/testing/navigatorRig';
-import { addDiscountsEventSuccess } from '../../store/discount/actions';
-import { addNouveauteEventSuccess } from '../../store/nouveaute/actions';
-import { userShoppingListProductSetSuccess } from '../../store/user/shoppingList/actions';
-import type { StoreAction } from '../../store/types';
+import type { ProductData } from '@/helpers/productTypes';
+import { appNavigation } from '@/navigation/appNavigation';
+import { navigatorTestFrame, renderRootNavigator } from '@/navigation/testing/navigatorRig';
+import { addDiscountsEventSuccess } from '@/store/discount/actions';
+import { addNouveauteEventSuccess } from '@/store/nouveaute/actions';
+import { userShoppingListProductSetSuccess } from '@/store/user/shoppingList/actions';
+import type { StoreAction } from '@/store/types';
 import { coupon, novelty } from './offerFixtures';
 import { PageType } from './pageType';
 
 // Every back listener goes through the toolkit's BackHandler, as on an Android phone.
-jest.mock('../../platform/backHandler', () =>
-  jest.requireActual('../../platform/backHandler/backHandler.native'),
+jest.mock('@/platform/backHandler', () =>
+  jest.requireActual('@/platform/backHandler/backHandler.native'),
 );
 
 const { pressSystemBack, settle } = navigatorTestFrame();

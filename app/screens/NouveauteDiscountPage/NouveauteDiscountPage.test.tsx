@@ -3,40 +3,40 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Svg from 'react-native-svg';
 
-import { BarcodeDrawing } from '../../components/barcode';
+import { BarcodeDrawing } from '@/components/barcode';
 
-import type { ProductData } from '../../helpers/productTypes';
-import { appNavigation } from '../../navigation/appNavigation';
+import type { ProductData } from '@/helpers/productTypes';
+import { appNavigation } from '@/navigation/appNavigation';
 import {
   fakeBackHandlerCount,
   pressFakeBack,
   resetFakeBackHandler,
-} from '../../platform/backHandler/fake';
+} from '@/platform/backHandler/fake';
 import {
   fakeBrightnessCalls,
   resetFakeBrightness,
   setFakeBrightness,
   setFakeBrightnessSetAnswer,
-} from '../../platform/brightness/fake';
+} from '@/platform/brightness/fake';
 import {
   addDiscountsEventFailed,
   addDiscountsEventSuccess,
   DiscountsActionType,
-} from '../../store/discount/actions';
+} from '@/store/discount/actions';
 import {
   addNouveauteEventFailed,
   addNouveauteEventSuccess,
   NouveauteActionType,
-} from '../../store/nouveaute/actions';
-import { onAppStateChange } from '../../store/system/actions';
+} from '@/store/nouveaute/actions';
+import { onAppStateChange } from '@/store/system/actions';
 import {
   ShoppingListActionType,
   userShoppingListProductGet,
   userShoppingListProductGetSuccess,
   userShoppingListProductSetFailed,
   userShoppingListProductSetSuccess,
-} from '../../store/user/shoppingList/actions';
-import { startTestStore } from '../../store/testing/testStore';
+} from '@/store/user/shoppingList/actions';
+import { startTestStore } from '@/store/testing/testStore';
 import NouveauteDiscountPageScreen from './index';
 import { coupon, novelty } from './offerFixtures';
 import { PageType } from './pageType';

@@ -1,19 +1,19 @@
 import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { PillButton } from '../../components/buttons';
-import { ConfirmDialog } from '../../components/dialogs';
-import { HelpDialog } from '../../components/helpDialog';
-import { MainInfo, ProductTabs, QuestionButton } from '../../components/product';
-import type { ProductData } from '../../helpers/productTypes';
-import { appNavigation } from '../../navigation/appNavigation';
-import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
-import { ScreenBackHandler } from '../../navigation/screenNavigation';
-import { brightnessAdapter } from '../../platform/brightness';
-import type { DiscountsEvent } from '../../store/discount/actions';
-import { NouveauteEventType, type NouveauteEvent } from '../../store/nouveaute/actions';
-import type { ShoppingListItem } from '../../store/user/shoppingList/types';
-import { l } from '../../styles';
+import { PillButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
+import { HelpDialog } from '@/components/helpDialog';
+import { MainInfo, ProductTabs, QuestionButton } from '@/components/product';
+import type { ProductData } from '@/helpers/productTypes';
+import { appNavigation } from '@/navigation/appNavigation';
+import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
+import { ScreenBackHandler } from '@/navigation/screenNavigation';
+import { brightnessAdapter } from '@/platform/brightness';
+import type { DiscountsEvent } from '@/store/discount/actions';
+import { NouveauteEventType, type NouveauteEvent } from '@/store/nouveaute/actions';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
+import { l } from '@/styles';
 import { DiscountBarcodeModal } from './DiscountBarcodeModal';
 import {
   couponContent,

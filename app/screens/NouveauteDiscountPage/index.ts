@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 
-import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
-import type { RootState } from '../../store';
-import { addDiscountsEventRequest, getDiscountsRequest } from '../../store/discount/actions';
-import { addNouveauteEventRequest, getNouveauteRequest } from '../../store/nouveaute/actions';
-import { userShoppingListProductSet } from '../../store/user/shoppingList/actions';
+import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
+import type { RootState } from '@/store';
+import { addDiscountsEventRequest, getDiscountsRequest } from '@/store/discount/actions';
+import { addNouveauteEventRequest, getNouveauteRequest } from '@/store/nouveaute/actions';
+import { userShoppingListProductSet } from '@/store/user/shoppingList/actions';
 import { NouveauteDiscountPage } from './NouveauteDiscountPage';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,6 +1,6 @@
 // Test support: one row of each feed, as the offer page receives them.
-import type { ProductData } from '../../helpers/productTypes';
-import { offRecord } from '../../store/product/productFixtures';
+import type { ProductData } from '@/helpers/productTypes';
+import { offRecord } from '@/store/product/productFixtures';
 
 /** A new product of the feed. */
 export const novelty: ProductData = offRecord({ productId: 'p7', productName: 'Jus pressé' });

@@ -1,8 +1,8 @@
-import type { ProductData } from '../../helpers/productTypes';
-import { DiscountsEventType, type DiscountsEvent } from '../../store/discount/actions';
-import { NouveauteEventType, type NouveauteEvent } from '../../store/nouveaute/actions';
-import type { ShoppingListItem } from '../../store/user/shoppingList/types';
-import { l } from '../../styles';
+import type { ProductData } from '@/helpers/productTypes';
+import { DiscountsEventType, type DiscountsEvent } from '@/store/discount/actions';
+import { NouveauteEventType, type NouveauteEvent } from '@/store/nouveaute/actions';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
+import { l } from '@/styles';
 import { PageType } from './pageType';
 
 export type OfferMainAction = 'moveToShoppingList' | 'showCode';

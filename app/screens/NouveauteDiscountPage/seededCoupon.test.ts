@@ -1,6 +1,6 @@
-import { seedStore } from '../../../e2e/standin';
-import { feedData } from '../../../e2e/standin/functions/feeds';
-import { encodeBarcode } from '../../components/barcode';
+import { seedStore } from '@standin';
+import { feedData } from '@standin/functions/feeds';
+import { encodeBarcode } from '@/components/barcode';
 
 // The browser tests open the stand-in's discounts: each coupon must be a number a till reads.
 test('every coupon the stand-in serves is an EAN-13 number with its right check digit', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { device, platform, scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { device, platform, scale } from '@/utils';
 
 export const violetFill = [colors.electricViolet, colors.electricViolet] as const;
 

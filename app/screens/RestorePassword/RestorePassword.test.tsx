@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { EMAIL_FIELD } from '../../constants';
-import { l } from '../../localization';
-import { fakeMailOpenings, resetFakeMailOpener } from '../../platform/mailOpener/fake';
+import { EMAIL_FIELD } from '@/constants';
+import { l } from '@/localization';
+import { fakeMailOpenings, resetFakeMailOpener } from '@/platform/mailOpener/fake';
 import {
   restorePasswordFailed,
   restorePasswordRequest,
   restorePasswordSuccess,
-} from '../../store/user/restorePassword/actions';
-import { startTestStore } from '../../store/testing/testStore';
+} from '@/store/user/restorePassword/actions';
+import { startTestStore } from '@/store/testing/testStore';
 import RestorePasswordScreen from '.';
 
 const invalid = 'L’adresse email est invalide';

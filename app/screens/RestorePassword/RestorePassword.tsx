@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { PillButton, Spacer } from '../../components/buttons';
-import { ConfirmDialog } from '../../components/dialogs';
-import { KeyboardDismissPage, type PageGradient } from '../../components/keyboardDismissPage';
-import { l } from '../../localization';
-import type { AuthStackParamList } from '../../navigation/routeParams';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import { keyboardAdapter } from '../../platform/keyboard';
-import { mailOpenerAdapter } from '../../platform/mailOpener';
-import { device } from '../../utils';
+import { PillButton, Spacer } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
+import { KeyboardDismissPage, type PageGradient } from '@/components/keyboardDismissPage';
+import { l } from '@/localization';
+import type { AuthStackParamList } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { mailOpenerAdapter } from '@/platform/mailOpener';
+import { device } from '@/utils';
 import { RestorePasswordForm } from './RestorePasswordForm';
 import { restoreReaction } from './restorePasswordRules';
 import { backgroundGradient, gradientColors, styles } from './styles';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { FormTextField, TextInputField } from '../../components/textInput';
-import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '../../constants';
-import { l } from '../../localization';
-import { keyboardAdapter } from '../../platform/keyboard';
-import { colors } from '../../styles';
+import { FormTextField, TextInputField } from '@/components/textInput';
+import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '@/constants';
+import { l } from '@/localization';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { colors } from '@/styles';
 import { validateRestorePasswordForm } from './restorePasswordFormValidationConfig';
 
 export interface RestorePasswordFormOwnProps {

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import { isValid } from 'redux-form';
 
-import { RESTORE_PASSWORD_FORM } from '../../constants';
-import type { RootState } from '../../store';
-import { restorePasswordRequest } from '../../store/user/restorePassword/actions';
+import { RESTORE_PASSWORD_FORM } from '@/constants';
+import type { RootState } from '@/store';
+import { restorePasswordRequest } from '@/store/user/restorePassword/actions';
 import { RestorePassword } from './RestorePassword';
 
 const isRestorePasswordFormValid = isValid(RESTORE_PASSWORD_FORM);

@@ -1,6 +1,6 @@
-import { EMAIL_FIELD } from '../../constants';
-import { l } from '../../localization';
-import { FormValidation, type FormValidationConfig } from '../../utils';
+import { EMAIL_FIELD } from '@/constants';
+import { l } from '@/localization';
+import { FormValidation, type FormValidationConfig } from '@/utils';
 
 /** One required address. A malformed one gets the same words as the server's refusal. */
 export const restorePasswordFormValidationConfig: FormValidationConfig = {

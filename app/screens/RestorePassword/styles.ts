@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { platform, scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { platform, scale } from '@/utils';
 import { gradientPoints } from './restorePasswordRules';
 
 export const gradientColors = [colors.jungleGreen, colors.atlantis] as const;

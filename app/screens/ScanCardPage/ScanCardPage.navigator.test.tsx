@@ -2,10 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appNavigation } from '../../navigation/appNavigation';
-import { navigatorTestFrame, renderRootNavigator } from '../../navigation/testing/navigatorRig';
-import { answerFakeCapture, resetFakeCamera } from '../../platform/camera/fake';
-import { resetFakePermissions } from '../../platform/permissions/fake';
+import { appNavigation } from '@/navigation/appNavigation';
+import { navigatorTestFrame, renderRootNavigator } from '@/navigation/testing/navigatorRig';
+import { answerFakeCapture, resetFakeCamera } from '@/platform/camera/fake';
+import { resetFakePermissions } from '@/platform/permissions/fake';
 
 const { settle } = navigatorTestFrame();
 

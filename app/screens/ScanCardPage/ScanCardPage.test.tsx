@@ -6,9 +6,9 @@ import {
   fakeCameraView,
   fakePendingCaptures,
   resetFakeCamera,
-} from '../../platform/camera/fake';
-import { resetFakePermissions, setFakePermissionCheck } from '../../platform/permissions/fake';
-import type { AppStackParamList } from '../../navigation/routeParams';
+} from '@/platform/camera/fake';
+import { resetFakePermissions, setFakePermissionCheck } from '@/platform/permissions/fake';
+import type { AppStackParamList } from '@/navigation/routeParams';
 import type { ScannedCard } from '../MyAccountPage/AddedCardPage/cardTypes';
 import ScanCardScreen from '.';
 import { cardCropData } from './cardScanRules';

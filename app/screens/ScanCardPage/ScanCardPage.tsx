@@ -2,21 +2,21 @@ import throttle from 'lodash/throttle';
 import { Component, createRef } from 'react';
 import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { PillButton } from '../../components/buttons';
-import { ConfirmDialog } from '../../components/dialogs';
-import { GRANTED_PERMISSIONS, icons } from '../../constants';
-import { Permissions } from '../../helpers';
-import { l } from '../../localization';
-import { routeNames } from '../../navigation/routeNames';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
+import { PillButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
+import { GRANTED_PERMISSIONS, icons } from '@/constants';
+import { Permissions } from '@/helpers';
+import { l } from '@/localization';
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import {
   CameraView,
   type CameraBarcodeRead,
   type CameraFlash,
   type CameraViewHandle,
   type CapturedPhoto,
-} from '../../platform/camera';
-import { brandGradient } from '../../styles';
+} from '@/platform/camera';
+import { brandGradient } from '@/styles';
 import { CardFrameMask } from './CardFrameMask';
 import { CARD_BARCODE_TYPES, cardScanResult, nextFlash, READ_THROTTLE_MS } from './cardScanRules';
 import { frameGeometry, styles } from './styles';

@@ -4,7 +4,7 @@ import {
   type CameraBarcodeType,
   type CameraFlash,
   type CapturedPhoto,
-} from '../../platform/camera';
+} from '@/platform/camera';
 
 /** The barcodes a loyalty card may carry, as the camera view names them. */
 export const CARD_BARCODE_TYPES: readonly CameraBarcodeType[] = [

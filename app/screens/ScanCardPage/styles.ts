@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { device, scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { device, scale } from '@/utils';
 import { cardFrameGeometry } from './cardScanRules';
 
 export const frameGeometry = cardFrameGeometry(device.width, device.height, scale(34, 'height'));

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ProductData } from '../../helpers';
+import type { ProductData } from '@/helpers';
 import {
   emitFakeScan,
   fakeScannerScanning,
   fakeScannerShown,
   resetFakeCamera,
-} from '../../platform/camera/fake';
-import { resetFakePermissions, setFakePermissionCheck } from '../../platform/permissions/fake';
-import { qrcodeFailed, qrcodeSuccess, QrcodeActionType } from '../../store/product/actions';
-import { startTestStore } from '../../store/testing/testStore';
-import type { StoreAction } from '../../store/types';
+} from '@/platform/camera/fake';
+import { resetFakePermissions, setFakePermissionCheck } from '@/platform/permissions/fake';
+import { qrcodeFailed, qrcodeSuccess, QrcodeActionType } from '@/store/product/actions';
+import { startTestStore } from '@/store/testing/testStore';
+import type { StoreAction } from '@/store/types';
 import ScanScreen from '.';
 
 const EAN = '3017620422003';

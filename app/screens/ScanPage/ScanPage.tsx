@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmDialog } from '../../components/dialogs';
-import { GRANTED_PERMISSIONS } from '../../constants';
-import { Permissions } from '../../helpers';
-import { l } from '../../localization';
-import { routeNames } from '../../navigation/routeNames';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import { BarcodeScannerView, type ScannedCode } from '../../platform/camera';
-import type { QrcodeRequestPayload, QrcodeState } from '../../store/product/types';
+import { ConfirmDialog } from '@/components/dialogs';
+import { GRANTED_PERMISSIONS } from '@/constants';
+import { Permissions } from '@/helpers';
+import { l } from '@/localization';
+import { routeNames } from '@/navigation/routeNames';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import { BarcodeScannerView, type ScannedCode } from '@/platform/camera';
+import type { QrcodeRequestPayload, QrcodeState } from '@/store/product/types';
 import {
   allergenDialogText,
   codesToLookUp,

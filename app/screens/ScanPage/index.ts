@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { qrcodeRequest } from '../../store/product/actions';
+import type { RootState } from '@/store';
+import { qrcodeRequest } from '@/store/product/actions';
 import { ScanPage } from './ScanPage';
 
 const noRestrictions: readonly string[] = [];

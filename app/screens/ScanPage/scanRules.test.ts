@@ -1,5 +1,5 @@
-import type { ProductData } from '../../helpers';
-import type { QrcodeState } from '../../store/product/types';
+import type { ProductData } from '@/helpers';
+import type { QrcodeState } from '@/store/product/types';
 import {
   additivesWarning,
   allergenDialogText,

@@ -1,8 +1,8 @@
 import isEqual from 'lodash/isEqual';
 
-import { matchUserAllergens, type ProductData } from '../../helpers';
-import type { ScannedCode } from '../../platform/camera';
-import type { QrcodeState } from '../../store/product/types';
+import { matchUserAllergens, type ProductData } from '@/helpers';
+import type { ScannedCode } from '@/platform/camera';
+import type { QrcodeState } from '@/store/product/types';
 
 /** The code a scan found, handed to the scanned-product page and kept with the product. */
 export interface ScannedData {

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { appNavigation } from '../../navigation/appNavigation';
-import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
-import { productSet } from '../../store/product/actions';
-import { offRecord, qrRecord } from '../../store/product/productFixtures';
-import { createAppStore } from '../../store/setupStore';
-import { rehydrated, shutDown, startTestStore } from '../../store/testing/testStore';
-import { colors } from '../../styles';
-import type { StoreAction } from '../../store/types';
+import { appNavigation } from '@/navigation/appNavigation';
+import { fakeNotices, resetFakeAlerts } from '@/platform/alert/fake';
+import { productSet } from '@/store/product/actions';
+import { offRecord, qrRecord } from '@/store/product/productFixtures';
+import { createAppStore } from '@/store/setupStore';
+import { rehydrated, shutDown, startTestStore } from '@/store/testing/testStore';
+import { colors } from '@/styles';
+import type { StoreAction } from '@/store/types';
 import {
   userProductSetFailed,
   userProductSetSuccess,
   userProductsGet,
-} from '../../store/user/products/actions';
+} from '@/store/user/products/actions';
 import ScannedProductPageScreen from './index';
 import type { ScannedProductParams } from './scannedProductRules';
 
 // The tab area is drawn by its own navigator; this page only hands it the tabs.
-jest.mock('../../components/product/tabs/ProductTabs', () => ({ ProductTabs: () => null }));
+jest.mock('@/components/product/tabs/ProductTabs', () => ({ ProductTabs: () => null }));
 
 const NOW = new Date(2026, 0, 10, 9, 30);
 const DAY = 86400000;

@@ -1,21 +1,21 @@
 import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { HelpDialog } from '../../components/helpDialog';
+import { HelpDialog } from '@/components/helpDialog';
 import {
   AddProductButtons,
   MainInfo,
   ProductTabs,
   QuestionButton,
   type EditableDlcState,
-} from '../../components/product';
-import type { ProductData } from '../../helpers';
-import { l } from '../../localization';
-import { alertAdapter } from '../../platform/alert';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
-import type { UserProductRef } from '../../store/user/products/types';
+} from '@/components/product';
+import type { ProductData } from '@/helpers';
+import { l } from '@/localization';
+import { alertAdapter } from '@/platform/alert';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
+import type { UserProductRef } from '@/store/user/products/types';
 import {
   canAdd,
   cancelMove,

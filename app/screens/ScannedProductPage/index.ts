@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 
-import { bottomBarConfigs, withBottomBar } from '../../components/bottomBar';
-import { isProductRecord } from '../../services/productCache';
-import type { RootState } from '../../store';
-import { productSet } from '../../store/product/actions';
-import { userProductSet } from '../../store/user/products/actions';
+import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
+import { isProductRecord } from '@/services/productCache';
+import type { RootState } from '@/store';
+import { productSet } from '@/store/product/actions';
+import { userProductSet } from '@/store/user/products/actions';
 import { ScannedProductPage, type ScannedProductPageProps } from './ScannedProductPage';
 
 type OwnProps = Pick<ScannedProductPageProps, 'route'>;

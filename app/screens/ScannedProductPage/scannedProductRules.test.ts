@@ -1,6 +1,6 @@
-import { icons } from '../../constants';
-import { colors } from '../../styles';
-import { offRecord } from '../../store/product/productFixtures';
+import { icons } from '@/constants';
+import { colors } from '@/styles';
+import { offRecord } from '@/store/product/productFixtures';
 import {
   cancelMove,
   currentRecord,

@@ -1,7 +1,7 @@
-import type { EditableDlcState } from '../../components/product';
-import { setDlcState, type NumericValue, type ProductData } from '../../helpers';
-import { routeNames } from '../../navigation/routeNames';
-import type { ScannedData, UserProductRef } from '../../store/user/products/types';
+import type { EditableDlcState } from '@/components/product';
+import { setDlcState, type NumericValue, type ProductData } from '@/helpers';
+import { routeNames } from '@/navigation/routeNames';
+import type { ScannedData, UserProductRef } from '@/store/user/products/types';
 
 /** The route parameters of the page: after a scan, or from a list of the my-products page. */
 export interface ScannedProductParams {

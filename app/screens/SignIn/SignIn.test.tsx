@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../store/testing/testStore';
-import { makeTestNavigation } from '../../components/testing/testNavigation';
-import { appNavigation } from '../../navigation/appNavigation';
+import { startTestStore } from '@/store/testing/testStore';
+import { makeTestNavigation } from '@/components/testing/testNavigation';
+import { appNavigation } from '@/navigation/appNavigation';
 import { SignIn, type SignInProps } from './SignIn';
 
 function setup(change: Partial<SignInProps> = {}) {

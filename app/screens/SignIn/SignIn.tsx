@@ -9,23 +9,23 @@ import {
   View,
 } from 'react-native';
 
-import { PillButton, Spacer } from '../../components/buttons';
-import { ConfirmDialog } from '../../components/dialogs';
+import { PillButton, Spacer } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
 import {
   animateLogoBlock,
   diagonalPageGradient,
   KeyboardDismissPage,
   logoBlockHeight,
-} from '../../components/keyboardDismissPage';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import type { AuthStackParamList } from '../../navigation/routeParams';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import { keyboardAdapter } from '../../platform/keyboard';
-import { colors } from '../../styles';
-import { device } from '../../utils';
+} from '@/components/keyboardDismissPage';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import type { AuthStackParamList } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { colors } from '@/styles';
+import { device } from '@/utils';
 import { SignInForm } from './SignInForm';
 import { signInDialogText, signInScreenReaction } from './signInRules';
 import { styles } from './styles';

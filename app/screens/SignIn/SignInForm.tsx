@@ -3,14 +3,14 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { Spacer } from '../../components/buttons';
-import { FormTextField, TextInputField } from '../../components/textInput';
-import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../constants';
-import { l } from '../../localization';
-import { keyboardAdapter } from '../../platform/keyboard';
-import type { RootState } from '../../store';
-import { colors } from '../../styles';
-import { platform, scale } from '../../utils';
+import { Spacer } from '@/components/buttons';
+import { FormTextField, TextInputField } from '@/components/textInput';
+import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '@/constants';
+import { l } from '@/localization';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { RootState } from '@/store';
+import { colors } from '@/styles';
+import { platform, scale } from '@/utils';
 import { validateSignInForm } from './signInFormValidationConfig';
 
 export interface SignInFormValues {

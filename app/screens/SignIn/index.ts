@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import { isValid } from 'redux-form';
 
-import { withKeyboardState } from '../../components/root/KeyboardState';
-import { SIGN_IN_FORM } from '../../constants';
-import type { RootState } from '../../store';
-import { authByEmailRequest } from '../../store/user/auth/actions';
+import { withKeyboardState } from '@/components/root/KeyboardState';
+import { SIGN_IN_FORM } from '@/constants';
+import type { RootState } from '@/store';
+import { authByEmailRequest } from '@/store/user/auth/actions';
 import { SignIn } from './SignIn';
 
 const isSignInFormValid = isValid(SIGN_IN_FORM);

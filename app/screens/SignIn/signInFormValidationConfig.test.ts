@@ -1,4 +1,4 @@
-import { EMAIL_FIELD, PASSWORD_FIELD } from '../../constants';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '@/constants';
 import { validateSignInForm } from './signInFormValidationConfig';
 
 const required = 'Ce champ doit être renseigné.';

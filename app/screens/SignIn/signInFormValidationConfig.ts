@@ -1,6 +1,6 @@
-import { EMAIL_FIELD, PASSWORD_FIELD } from '../../constants';
-import { l } from '../../localization';
-import { FormValidation, type FormValidationConfig } from '../../utils';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '@/constants';
+import { l } from '@/localization';
+import { FormValidation, type FormValidationConfig } from '@/utils';
 
 /** The sign-in form's rules; the sign-up form builds on them. */
 export const signInFormValidationConfig: FormValidationConfig = {

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 
-import { l } from '../../localization';
+import { l } from '@/localization';
 import { stripHtmlTags } from './stripHtmlTags';
 
 export interface SignInResultChange {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 export const styles = StyleSheet.create({
   logoBlock: { alignItems: 'center', justifyContent: 'center' },

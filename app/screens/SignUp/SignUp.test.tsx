@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CONFIRM_FIELD, EMAIL_FIELD, PASSWORD_FIELD } from '../../constants';
-import { fakeKeyboardDismissCount } from '../../platform/keyboard/fake';
+import { CONFIRM_FIELD, EMAIL_FIELD, PASSWORD_FIELD } from '@/constants';
+import { fakeKeyboardDismissCount } from '@/platform/keyboard/fake';
 import {
   registrationFailed,
   registrationRequest,
   registrationSuccess,
-} from '../../store/user/registration/actions';
-import { startTestStore } from '../../store/testing/testStore';
+} from '@/store/user/registration/actions';
+import { startTestStore } from '@/store/testing/testStore';
 import SignUpScreen from '.';
 
 function renderSignUp() {

@@ -1,21 +1,21 @@
 import { Component } from 'react';
 import { Animated, Image, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { PillButton, Spacer } from '../../components/buttons';
-import { ConfirmDialog } from '../../components/dialogs';
+import { PillButton, Spacer } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
 import {
   animateLogoBlock,
   diagonalPageGradient,
   KeyboardDismissPage,
   logoBlockHeight,
-} from '../../components/keyboardDismissPage';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import type { AuthStackParamList } from '../../navigation/routeParams';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import { keyboardAdapter } from '../../platform/keyboard';
-import { device, scale } from '../../utils';
-import { brandGradient } from '../../styles';
+} from '@/components/keyboardDismissPage';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import type { AuthStackParamList } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { device, scale } from '@/utils';
+import { brandGradient } from '@/styles';
 import { SignUpForm } from './SignUpForm';
 import { leavesAfterDialog, opensResultDialog, resultDialogContent } from './signUpRules';
 import { styles } from './styles';

@@ -2,23 +2,23 @@ import { Component } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from 'redux-form';
 
-import { Spacer } from '../../components/buttons';
-import { CheckBox } from '../../components/checkBox';
-import { FormTextField, TextInputField } from '../../components/textInput';
+import { Spacer } from '@/components/buttons';
+import { CheckBox } from '@/components/checkBox';
+import { FormTextField, TextInputField } from '@/components/textInput';
 import {
   ACCEPT_FIELD,
   CONFIRM_FIELD,
   EMAIL_FIELD,
   PASSWORD_FIELD,
   SIGN_UP_FORM,
-} from '../../constants';
-import { l } from '../../localization';
-import { routeNames } from '../../navigation/routeNames';
-import type { AuthStackParamList } from '../../navigation/routeParams';
-import type { ScreenNavigation } from '../../navigation/screenNavigation';
-import { keyboardAdapter } from '../../platform/keyboard';
-import { colors, font } from '../../styles';
-import { scale } from '../../utils';
+} from '@/constants';
+import { l } from '@/localization';
+import { routeNames } from '@/navigation/routeNames';
+import type { AuthStackParamList } from '@/navigation/routeParams';
+import type { ScreenNavigation } from '@/navigation/screenNavigation';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 import { validateConfirmField, validateSignUpForm } from './signUpFormValidationConfig';
 
 export interface SignUpFormOwnProps {

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import { isValid } from 'redux-form';
 
-import { withKeyboardState } from '../../components/root/KeyboardState';
-import { SIGN_UP_FORM } from '../../constants';
-import type { RootState } from '../../store';
-import { registrationRequest } from '../../store/user/registration/actions';
+import { withKeyboardState } from '@/components/root/KeyboardState';
+import { SIGN_UP_FORM } from '@/constants';
+import type { RootState } from '@/store';
+import { registrationRequest } from '@/store/user/registration/actions';
 import { SignUp } from './SignUp';
 
 const isSignUpFormValid = isValid(SIGN_UP_FORM);

@@ -1,4 +1,4 @@
-import { ACCEPT_FIELD, CONFIRM_FIELD, EMAIL_FIELD, PASSWORD_FIELD } from '../../constants';
+import { ACCEPT_FIELD, CONFIRM_FIELD, EMAIL_FIELD, PASSWORD_FIELD } from '@/constants';
 import { validateConfirmField, validateSignUpForm } from './signUpFormValidationConfig';
 
 const required = 'Ce champ doit être renseigné.';

@@ -1,6 +1,6 @@
-import { ACCEPT_FIELD, CONFIRM_FIELD } from '../../constants';
-import { l } from '../../localization';
-import { FormValidation, type FormValidationConfig } from '../../utils';
+import { ACCEPT_FIELD, CONFIRM_FIELD } from '@/constants';
+import { l } from '@/localization';
+import { FormValidation, type FormValidationConfig } from '@/utils';
 import { signInFormValidationConfig } from '../SignIn/signInFormValidationConfig';
 
 /**

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../store/testing/testStore';
-import { makeTestNavigation } from '../../components/testing/testNavigation';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { fakeNotices, resetFakeAlerts } from '../../platform/alert/fake';
+import { startTestStore } from '@/store/testing/testStore';
+import { makeTestNavigation } from '@/components/testing/testNavigation';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { fakeNotices, resetFakeAlerts } from '@/platform/alert/fake';
 import {
   fakeBackHandlerCount,
   pressFakeBack,
   resetFakeBackHandler,
-} from '../../platform/backHandler/fake';
+} from '@/platform/backHandler/fake';
 import { StartingPage, type StartingPageProps } from './StartingPage';
 
 function setup(options: { online?: boolean; focused?: boolean } = {}) {
@@ -124,7 +124,7 @@ describe('StartingPage', () => {
   it('on an iOS older than 13, the Apple button only alerts', () => {
     resetFakeAlerts();
     const { props } = setup();
-    const { platform } = jest.requireActual('../../utils') as typeof import('../../utils');
+    const { platform } = jest.requireActual('@/utils') as typeof import('@/utils');
     const version = platform.version;
     Object.defineProperty(platform, 'version', { value: '12.4', configurable: true });
     try {

@@ -2,26 +2,26 @@ import throttle from 'lodash/throttle';
 import { Component, createRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { PillButton, Spacer } from '../../components/buttons';
-import { ConfirmDialog } from '../../components/dialogs';
+import { PillButton, Spacer } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
 import {
   ConnectionWaitDialog,
   type ConnectionWaitDialogHandle,
-} from '../../components/root/ConnectionWaitDialog';
-import { icons } from '../../constants';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import { routeNames } from '../../navigation/routeNames';
-import type { AuthStackParamList } from '../../navigation/routeParams';
+} from '@/components/root/ConnectionWaitDialog';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import type { AuthStackParamList } from '@/navigation/routeParams';
 import {
   followFocus,
   ScreenBackHandler,
   type FocusNavigation,
   type ScreenNavigation,
-} from '../../navigation/screenNavigation';
-import { alertAdapter } from '../../platform/alert';
-import { sharedStyles } from '../../styles';
-import { platform } from '../../utils';
+} from '@/navigation/screenNavigation';
+import { alertAdapter } from '@/platform/alert';
+import { sharedStyles } from '@/styles';
+import { platform } from '@/utils';
 import { appleSignInAllowed, resultText, startingPageReaction } from './startingPageRules';
 import { gaps, styles } from './styles';
 

@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../store';
+import type { RootState } from '@/store';
 import {
   authByAppleRequest,
   authByFacebookRequest,
   authByGoogleRequest,
-} from '../../store/user/auth/actions';
+} from '@/store/user/auth/actions';
 import { StartingPage } from './StartingPage';
 
 const mapStateToProps = (state: RootState) => ({

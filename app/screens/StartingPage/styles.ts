@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../styles';
-import { device, scale } from '../../utils';
+import { colors, font } from '@/styles';
+import { device, scale } from '@/utils';
 
 /** Every button of the page: its design width, never narrower. */
 const buttonWidth = scale(240, 'height', undefined, 240);

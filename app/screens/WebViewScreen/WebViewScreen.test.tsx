@@ -3,18 +3,18 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { appNavigation } from '../../navigation/appNavigation';
+import { appNavigation } from '@/navigation/appNavigation';
 import {
   fakeBackHandlerCount,
   pressFakeBack,
   resetFakeBackHandler,
-} from '../../platform/backHandler/fake';
+} from '@/platform/backHandler/fake';
 import {
   fakePdfView,
   fakeWebPageReloads,
   fakeWebPageView,
   resetFakeWebView,
-} from '../../platform/webView/fake';
+} from '@/platform/webView/fake';
 import { WebViewScreen } from './WebViewScreen';
 
 const failedText = 'Impossible de charger la page';

@@ -1,24 +1,24 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ConfirmDialog } from '../../components/dialogs';
-import { GradientHeader } from '../../components/header';
+import { ConfirmDialog } from '@/components/dialogs';
+import { GradientHeader } from '@/components/header';
 import {
   ConnectionWaitDialog,
   type ConnectionWaitDialogHandle,
-} from '../../components/root/ConnectionWaitDialog';
-import { l } from '../../localization';
-import { appNavigation } from '../../navigation/appNavigation';
-import type { AppStackParamList, ScreenRoute } from '../../navigation/routeParams';
-import { ScreenBackHandler, type ScreenNavigation } from '../../navigation/screenNavigation';
+} from '@/components/root/ConnectionWaitDialog';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
+import { ScreenBackHandler, type ScreenNavigation } from '@/navigation/screenNavigation';
 import {
   isAllowedWebAddress,
   PdfView,
   WebPageView,
   type WebPageViewHandle,
-} from '../../platform/webView';
-import { colors } from '../../styles';
-import { nop } from '../../utils';
+} from '@/platform/webView';
+import { colors } from '@/styles';
+import { nop } from '@/utils';
 import {
   createdState,
   documentKind,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../styles';
-import { scale } from '../../utils';
+import { colors } from '@/styles';
+import { scale } from '@/utils';
 
 export const headerGradient = [colors.jungleGreen, colors.atlantis] as const;
 

@@ -1,4 +1,4 @@
-import { prepareResponseObject } from '../../helpers/prepareResponseObject';
+import { prepareResponseObject } from '@/helpers/prepareResponseObject';
 import { isEmptyBody, isRecord } from './narrow';
 import { isApiEnvelope, readJsonBody } from './readBody';
 import { Ack, type ApiEnvelope, type ApiResult } from './types';

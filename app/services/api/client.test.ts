@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { createServer } from 'net';
 
-import { startStandin, type Standin } from '../../../e2e/standin';
-import type { StoreAction } from '../../store/types';
+import { startStandin, type Standin } from '@standin';
+import type { StoreAction } from '@/store/types';
 import { create } from './client';
 import { readJsonBody } from './readBody';
 import type { ApiClient } from './types';

@@ -1,13 +1,13 @@
 import { create as createHttpClient, type ApiResponse, type ApisauceInstance } from 'apisauce';
 
-import type { Dispatcher } from '../../store/types';
+import type { Dispatcher } from '@/store/types';
 import { apiMonitor } from './monitor';
 import { toPostForm } from './postForm';
 import { apiPhp, withQuery } from './query';
 import { percentEncoded } from './wellFormed';
 import type { ApiClient, ApiProblem, ApiResult, PostBody, QueryValue } from './types';
 
-import { PUBLIC_OPEN_FOOD_FACTS_URL } from '../../config/serverUrl';
+import { PUBLIC_OPEN_FOOD_FACTS_URL } from '@/config/serverUrl';
 
 /** The public Open Food Facts product API, French edition. */
 export const OPEN_FOOD_FACTS_URL = PUBLIC_OPEN_FOOD_FACTS_URL;

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '../../../e2e/standin';
-import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../constants/forms';
-import { startWorkflows, type TestStore } from '../../store/testing/testStore';
-import { authByEmailRequest } from '../../store/user/auth/actions';
-import { authWatcher } from '../../store/user/auth/sagas';
-import { offRecord } from '../../store/product/productFixtures';
-import { uploadBody } from '../../store/user/products/bodies';
+import { startStandin, type Standin } from '@standin';
+import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '@/constants/forms';
+import { startWorkflows, type TestStore } from '@/store/testing/testStore';
+import { authByEmailRequest } from '@/store/user/auth/actions';
+import { authWatcher } from '@/store/user/auth/sagas';
+import { offRecord } from '@/store/product/productFixtures';
+import { uploadBody } from '@/store/user/products/bodies';
 import { API } from '.';
 
 // A text cut in the middle of an emoji reaches the server on every path that sends what the

@@ -1,5 +1,5 @@
-import { baseUrl as configuredBaseUrl, openFoodFactsUrl } from '../../config';
-import type { Dispatcher } from '../../store/types';
+import { baseUrl as configuredBaseUrl, openFoodFactsUrl } from '@/config';
+import type { Dispatcher } from '@/store/types';
 import { create as createClient, type ApiClientOptions } from './client';
 import type { ApiClient } from './types';
 

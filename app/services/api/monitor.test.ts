@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../store/types';
+import type { StoreAction } from '@/store/types';
 import { apiMonitor, type MonitoredResult } from './monitor';
 
 test.each<[string, MonitoredResult, boolean]>([

@@ -1,5 +1,5 @@
-import { connectionErrorSet } from '../../store/system/actions';
-import type { Dispatcher } from '../../store/types';
+import { connectionErrorSet } from '@/store/system/actions';
+import type { Dispatcher } from '@/store/types';
 
 /** The part of an answer the monitor looks at. */
 export interface MonitoredResult {

@@ -1,11 +1,11 @@
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import {
   fakeKeyValueEntries,
   resetFakeKeyValueStorage,
   seedFakeKeyValue,
   setFakeKeyValueFailures,
-} from '../../platform/keyValueStorage/fake';
-import type { ProductData } from '../../helpers/productTypes';
+} from '@/platform/keyValueStorage/fake';
+import type { ProductData } from '@/helpers/productTypes';
 import { ProductService } from './productService';
 
 const service = new ProductService(keyValueStorage);

@@ -1,5 +1,5 @@
-import type { ProductData } from '../../helpers/productTypes';
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { ProductData } from '@/helpers/productTypes';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { cacheTextToDate, dateToCacheText } from './cacheDates';
 import { isRecord } from '../api/narrow';
 

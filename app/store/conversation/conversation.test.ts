@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { conversationData } from '../../../e2e/standin/functions/conversations';
-import { startStandin, type Standin } from '../../../e2e/standin';
+import { conversationData } from '@standin/functions/conversations';
+import { startStandin, type Standin } from '@standin';
 import {
   NEW_CONVERSATION_FIELD,
   NEW_CONVERSATION_FORM,
   NEW_CONVERSATION_TOPIC_FIELD,
   NEW_CONVERSATION_TOPIC_OTHER_FIELD,
-} from '../../constants/forms';
+} from '@/constants/forms';
 import type { RootState } from '../reducers';
 import {
   delConversationRequest,

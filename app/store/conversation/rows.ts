@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../services/api';
+import { isRecord, textOf } from '@/services/api';
 import type { ConversationRow, UnreadCountRow } from './types';
 
 /** A conversation row with its shown fields as texts; other keys are kept as sent. */

@@ -5,8 +5,8 @@ import {
   NEW_CONVERSATION_FORM,
   NEW_CONVERSATION_TOPIC_FIELD,
   NEW_CONVERSATION_TOPIC_OTHER_FIELD,
-} from '../../constants/forms';
-import { Guid } from '../../helpers/guid';
+} from '@/constants/forms';
+import { Guid } from '@/helpers/guid';
 import {
   acceptedJsonEnvelopeOf,
   convertedRowsOf,
@@ -14,7 +14,7 @@ import {
   readEnvelope,
   type ApiClient,
   type ApiResult,
-} from '../../services/api';
+} from '@/services/api';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
 import { loaderBlockHide, loaderBlockShow } from '../system/actions';

@@ -1,5 +1,5 @@
-import type { ProductData } from '../../helpers/productTypes';
-import { idText } from '../../services/api';
+import type { ProductData } from '@/helpers/productTypes';
+import { idText } from '@/services/api';
 
 /**
  * How many discounts of an answer are news. A discount is known by the id of its coupon, not

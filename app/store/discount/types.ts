@@ -1,4 +1,4 @@
-import type { ProductSource } from '../../helpers/productTypes';
+import type { ProductSource } from '@/helpers/productTypes';
 import type { FeedFlags } from '../workflow';
 
 export interface DiscountState extends FeedFlags {

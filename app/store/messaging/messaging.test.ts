@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { conversationData } from '../../../e2e/standin/functions/conversations';
-import { startStandin, type Standin } from '../../../e2e/standin';
+import { conversationData } from '@standin/functions/conversations';
+import { startStandin, type Standin } from '@standin';
 import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import type { RootState } from '../reducers';
 import { getMessagesRequest, saveMessageRequest, setMessageReadRequest } from './actions';

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../services/api';
+import { isRecord, textOf } from '@/services/api';
 import type { LocalFailedMessage, MessageEntry, MessageRow } from './types';
 
 export function readMessageRow(value: unknown): MessageRow | null {

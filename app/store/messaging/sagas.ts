@@ -1,8 +1,8 @@
 import { actionChannel, all, call, fork, put, select, take, takeLeading } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 
-import { Guid } from '../../helpers/guid';
-import { okRowsOf, readEnvelope, type ApiClient, type ApiResult } from '../../services/api';
+import { Guid } from '@/helpers/guid';
+import { okRowsOf, readEnvelope, type ApiClient, type ApiResult } from '@/services/api';
 import { saveMessageBody } from '../conversation/saveMessageBody';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';

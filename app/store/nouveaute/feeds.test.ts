@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { feedData, type FeedRow } from '../../../e2e/standin/functions/feeds';
-import { startStandin, type Standin } from '../../../e2e/standin';
+import { feedData, type FeedRow } from '@standin/functions/feeds';
+import { startStandin, type Standin } from '@standin';
 import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import {
   addDiscountsEventRequest,

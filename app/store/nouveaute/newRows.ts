@@ -1,5 +1,5 @@
-import type { ProductData } from '../../helpers/productTypes';
-import { idText } from '../../services/api';
+import type { ProductData } from '@/helpers/productTypes';
+import { idText } from '@/services/api';
 import type { ShoppingListItem } from '../user/shoppingList/types';
 
 /**

@@ -1,5 +1,5 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
-import { isRecord } from '../../services/api/narrow';
+import { isRecord } from '@/services/api/narrow';
 
 function listOrEmpty(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -1,8 +1,8 @@
 import { createMigrate, createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { keyValueStorage, type KeyValueStorage } from '../../platform/keyValueStorage';
-import { secureStorage, type SecureStorage } from '../../platform/secureStorage';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 import { migrations } from './migrations';
 import { withoutPasswordLikeKeys } from './passwordFields';
 import { restoreProfileSecrets } from './profileSecrets';

@@ -1,7 +1,7 @@
-import type { SecureStorage } from '../../platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import { PASSWORD_FIELDS, type PasswordField } from './passwordFields';
 import type { StoredCopyGuard } from './storedCopyGuard';
-import { isRecord } from '../../services/api/narrow';
+import { isRecord } from '@/services/api/narrow';
 
 // The profile's two password fields live in the platform's credential storage, one entry per
 // field, holding the JSON text of the value.

@@ -4,7 +4,7 @@ import { discountReducer } from '../discount/reducer';
 import { nouveauteReducer } from '../nouveaute/reducer';
 import { initialProductCacheState } from '../product/productListReducer';
 import { userReducer } from '../user/reducer';
-import { isRecord } from '../../services/api/narrow';
+import { isRecord } from '@/services/api/narrow';
 
 // Each restored slice is checked against the shape the reducers expect before it takes the
 // place of its initial value. A part of the wrong shape (a profile that is null, cards that are

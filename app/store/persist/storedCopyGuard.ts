@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 /**
  * Keeps the stored copy as it is for the next start when this run could not read it, or could

@@ -1,7 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
-import type { KeyValueStorage } from '../../platform/keyValueStorage';
-import type { SecureStorage } from '../../platform/secureStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import { holdsPasswordLikeKeys, withoutPasswordLikeKeys } from './passwordFields';
 import { moveLegacySecrets } from './profileSecrets';
 import { deserialize, serialize } from './serialization';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../services/api/narrow';
+import { isRecord } from '@/services/api/narrow';
 // What the stored copy keeps of the user slice: of the sign-in answer and of the server's user
 // row only the fields the app reads again. A server may add fields of its own to its answers
 // (a token, another password field); none of them is written to the phone's plain storage.

@@ -1,5 +1,5 @@
 import { bareAction, failureAction, payloadAction } from '../actionCreators';
-import type { ApiResult } from '../../services/api';
+import type { ApiResult } from '@/services/api';
 import type {
   CachedProduct,
   ProductData,

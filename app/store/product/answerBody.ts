@@ -1,4 +1,4 @@
-import { isRecord, readJsonBody } from '../../services/api';
+import { isRecord, readJsonBody } from '@/services/api';
 
 /** A lookup answer's body once read: parsed JSON, or a text that was not JSON. */
 export type AnswerBody = { readable: true; value: unknown } | { readable: false };

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../services/api';
+import type { ApiClient } from '@/services/api';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
 import { userProductDeleteSuccess } from '../user/products/actions';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { readDlcValue } from '../../helpers/parseDlcDate';
+import { readDlcValue } from '@/helpers/parseDlcDate';
 
 const DAY_TEXT_FORMAT = 'dd/MM/yyyy';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '../../../e2e/standin';
-import { seedUserProductRows } from '../../../e2e/standin/functions/userProductRows';
+import { startStandin, type Standin } from '@standin';
+import { seedUserProductRows } from '@standin/functions/userProductRows';
 import { serverRow } from '../user/products/serverRowFixtures';
-import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { resetFakeSecureStorage } from '../../platform/secureStorage/fake';
+import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { resetFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { logout } from '../user/auth/actions';
 import { productSet, updateProduct } from './actions';
 import { offRecord, qrRecord } from './productFixtures';

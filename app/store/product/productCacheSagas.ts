@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { isAccepted, isRecord, type ApiClient, type ApiResult } from '../../services/api';
+import { isAccepted, isRecord, type ApiClient, type ApiResult } from '@/services/api';
 import {
   fromCacheText,
   toCacheText,
   type CachedProduct,
   type ProductService,
-} from '../../services/productCache';
+} from '@/services/productCache';
 import type { RootState } from '../reducers';
 import { getStateSelector } from '../selectors';
 import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../system/actions';

@@ -1,9 +1,9 @@
 // Test support: product records built the way the app builds them, from real source answers.
-import offOrangeJuice from '../../../e2e/standin/functions/fixtures/off/3123340003023.json';
-import qrFixtures from '../../../e2e/standin/functions/fixtures/qrProducts.json';
-import { calculateData } from '../../helpers/calculateData';
-import { prepareResponseObject } from '../../helpers/prepareResponseObject';
-import type { ProductSource } from '../../helpers/productTypes';
+import offOrangeJuice from '@standin/functions/fixtures/off/3123340003023.json';
+import qrFixtures from '@standin/functions/fixtures/qrProducts.json';
+import { calculateData } from '@/helpers/calculateData';
+import { prepareResponseObject } from '@/helpers/prepareResponseObject';
+import type { ProductSource } from '@/helpers/productTypes';
 import type { ProductData } from './types';
 
 export const OFF_EAN = offOrangeJuice.code;

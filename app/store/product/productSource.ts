@@ -1,6 +1,6 @@
-import { prepareResponseObject } from '../../helpers/prepareResponseObject';
-import type { ProductSource } from '../../helpers/productTypes';
-import { isRecord } from '../../services/api';
+import { prepareResponseObject } from '@/helpers/prepareResponseObject';
+import type { ProductSource } from '@/helpers/productTypes';
+import { isRecord } from '@/services/api';
 
 /**
  * The answer of a product lookup (QR lookup, Open Food Facts, CIQUAL) once its keys are

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '../../../e2e/standin';
-import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { startStandin, type Standin } from '@standin';
+import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { qrcodeRequest } from './actions';
 import { OFF_EAN, QR_EAN } from './productFixtures';
 import type { ProductData } from './types';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { calculateData } from '../../helpers/calculateData';
-import { isRecord, type ApiClient, type ApiResult, type QueryValue } from '../../services/api';
+import { calculateData } from '@/helpers/calculateData';
+import { isRecord, type ApiClient, type ApiResult, type QueryValue } from '@/services/api';
 import type { RootState } from '../reducers';
 import { getStateSelector, hasUserId } from '../selectors';
 import { toError } from '../workflow';

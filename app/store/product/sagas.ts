@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../services/api';
+import type { ApiClient } from '@/services/api';
 import { productSetWatcher } from './productCacheSagas';
 import { qrcodeWatcher } from './qrcodeSaga';
 

@@ -1,6 +1,6 @@
-import type { ProductData } from '../../helpers/productTypes';
-import type { ApiResult } from '../../services/api';
-import type { CachedProduct } from '../../services/productCache';
+import type { ProductData } from '@/helpers/productTypes';
+import type { ApiResult } from '@/services/api';
+import type { CachedProduct } from '@/services/productCache';
 import type { ServiceCallState } from '../types';
 
 export type { CachedProduct, ProductData };

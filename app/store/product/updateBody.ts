@@ -1,4 +1,4 @@
-import type { ProductData } from '../../helpers/productTypes';
+import type { ProductData } from '@/helpers/productTypes';
 import { toDayText } from './dayText';
 
 /**

@@ -1,7 +1,7 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import type { ProductData } from '../../helpers/productTypes';
-import type { ApiClient, ApiResult } from '../../services/api';
+import type { ProductData } from '@/helpers/productTypes';
+import type { ApiClient, ApiResult } from '@/services/api';
 import { warnFailure } from '../workflow';
 import {
   ActionType,

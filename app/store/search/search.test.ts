@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '../../../e2e/standin';
+import { startStandin, type Standin } from '@standin';
 import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import type { RootState } from '../reducers';
 import { userProductSearchQuery } from './actions';

@@ -1,7 +1,7 @@
-import { calculateData } from '../../helpers/calculateData';
-import { EanType } from '../../helpers/eanType';
-import type { ProductData, ProductSource } from '../../helpers/productTypes';
-import { convertedListBodyOf, isRecord, type ApiResult } from '../../services/api';
+import { calculateData } from '@/helpers/calculateData';
+import { EanType } from '@/helpers/eanType';
+import type { ProductData, ProductSource } from '@/helpers/productTypes';
+import { convertedListBodyOf, isRecord, type ApiResult } from '@/services/api';
 
 /** An answer of the CIQUAL search that cannot be turned into results. */
 export class SearchAnswerError extends Error {

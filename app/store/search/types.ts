@@ -1,4 +1,4 @@
-import type { ProductData } from '../../helpers/productTypes';
+import type { ProductData } from '@/helpers/productTypes';
 
 export interface ProductSearchState {
   searchProductList: ProductData[];

@@ -1,5 +1,5 @@
-import { prepareResponseObject } from '../../helpers/prepareResponseObject';
-import { readJsonBody } from '../../services/api';
+import { prepareResponseObject } from '@/helpers/prepareResponseObject';
+import { readJsonBody } from '@/services/api';
 import type { RootState } from '../reducers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

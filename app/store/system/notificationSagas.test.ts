@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { REHYDRATE } from 'redux-persist';
 
-import { startStandin, type Standin } from '../../../e2e/standin';
-import { accountExtras } from '../../../e2e/standin/functions/accountExtras';
-import { userFunctions } from '../../../e2e/standin/functions/user';
-import { appNavigation } from '../../navigation/appNavigation';
+import { startStandin, type Standin } from '@standin';
+import { accountExtras } from '@standin/functions/accountExtras';
+import { userFunctions } from '@standin/functions/user';
+import { appNavigation } from '@/navigation/appNavigation';
 import {
   emitForegroundMessage,
   emitNotificationOpened,
@@ -13,8 +13,8 @@ import {
   resetFakePush,
   setFakeInitialMessage,
   setFakeNotificationPermission,
-} from '../../platform/push/fake';
-import { platform } from '../../utils/platform';
+} from '@/platform/push/fake';
+import { platform } from '@/utils/platform';
 import { getCachedProductsSuccess } from '../product/actions';
 import type { CachedProduct } from '../product/types';
 import { startWorkflows, type TestStore } from '../testing/testStore';

@@ -1,6 +1,6 @@
-import { fcm } from '../../helpers/fcm';
-import type { PushMessage } from '../../helpers/fcm';
-import { platform } from '../../utils/platform';
+import { fcm } from '@/helpers/fcm';
+import type { PushMessage } from '@/helpers/fcm';
+import { platform } from '@/utils/platform';
 
 export const NOTIFICATION_CHANNEL_ID = 'pommelark-channel';
 

@@ -1,5 +1,5 @@
-import { isRouteName, routeNames, type RouteName } from '../../navigation/routeNames';
-import type { PushMessage } from '../../platform/push';
+import { isRouteName, routeNames, type RouteName } from '@/navigation/routeNames';
+import type { PushMessage } from '@/platform/push';
 
 /**
  * The screen an opened message leads to: the one its `route` names, or my products when it

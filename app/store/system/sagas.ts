@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../services/api';
+import type { ApiClient } from '@/services/api';
 import { notificationWatcher } from './notificationSagas';
 
 /**

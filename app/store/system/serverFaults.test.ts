@@ -2,7 +2,7 @@
 import { initialize } from 'redux-form';
 import { all, call } from 'redux-saga/effects';
 
-import { startStandin, type Fault, type Standin } from '../../../e2e/standin';
+import { startStandin, type Fault, type Standin } from '@standin';
 import {
   ALLERGENS_FIELD,
   EMAIL_FIELD,
@@ -14,8 +14,8 @@ import {
   RESTORE_PASSWORD_FORM,
   RESTRICTIONS_FORM,
   SIGN_UP_FORM,
-} from '../../constants/forms';
-import type { ApiClient } from '../../services/api';
+} from '@/constants/forms';
+import type { ApiClient } from '@/services/api';
 import {
   delConversationRequest,
   getConversationsRequest,
@@ -44,7 +44,7 @@ import {
 import { nouveauteWatcher } from '../nouveaute/sagas';
 import type { RootState } from '../reducers';
 import type { StoreAction } from '../types';
-import { opensResultDialog } from '../../screens/SignUp/signUpRules';
+import { opensResultDialog } from '@/screens/SignUp/signUpRules';
 import { registrationRequest } from '../user/registration/actions';
 import { initialRegistrationState } from '../user/registration/reducer';
 import { registrationWatcher } from '../user/registration/sagas';

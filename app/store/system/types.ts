@@ -1,4 +1,4 @@
-import type { ConnectionInfo } from '../../platform/network';
+import type { ConnectionInfo } from '@/platform/network';
 import type { StoreAction } from '../types';
 
 export type { ConnectionInfo };

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
 
-import { appNavigation } from '../../navigation/appNavigation';
+import { appNavigation } from '@/navigation/appNavigation';
 
 const POLL_MS = 100;
 /** Long enough for the first screens to be drawn; the start-up goes on after it regardless. */

@@ -7,8 +7,8 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMonitor, type Task } from 'redux-saga';
 
-import type { RecordedRequest, Standin } from '../../../e2e/standin';
-import { API, type ApiClient } from '../../services/api';
+import type { RecordedRequest, Standin } from '@standin';
+import { API, type ApiClient } from '@/services/api';
 import { reducers, type PersistedRootState, type RootState } from '../reducers';
 import { createAppStore, type AppStoreHandle } from '../setupStore';
 import { onConnectionChange } from '../system/actions';

@@ -1,6 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../services/api';
+import type { ApiClient } from '@/services/api';
 import { authWatcher } from './auth/sagas';
 import { cardsWatcher } from './cards/sagas';
 import { productsWatcher } from './products/sagas';

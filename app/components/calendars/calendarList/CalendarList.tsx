@@ -11,7 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { platform } from '../../../utils';
+import { platform } from '@/utils';
 import { MonthHeader } from '../calendar/header/MonthHeader';
 import { textOf } from '../calendar/monthGrid';
 import { addMonthsClamped, dateToCalendarDate, monthKey, parseDate } from '../dates';

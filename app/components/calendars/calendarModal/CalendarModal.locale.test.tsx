@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setFakeLanguageCodes } from '../../../platform/locale/fake';
+import { setFakeLanguageCodes } from '@/platform/locale/fake';
 
 test('with the device in English, the calendar and the app name months and days in French', () => {
   jest.useFakeTimers({ now: new Date(2025, 2, 14, 12) });
@@ -8,7 +8,7 @@ test('with the device in English, the calendar and the app name months and days 
   setFakeLanguageCodes(['en']);
   // Loaded here, after the device language is set, rather than imported at the top.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { l, localizedStringsEN } = require('../../../localization');
+  const { l, localizedStringsEN } = require('@/localization');
   expect(l).toBe(localizedStringsEN);
 
   // eslint-disable-next-line @typescript-eslint/no-require-imports

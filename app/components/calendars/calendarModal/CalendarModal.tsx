@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { l } from '../../../styles';
-import { nop } from '../../../utils';
+import { l } from '@/styles';
+import { nop } from '@/utils';
 import { CalendarList } from '../calendarList/CalendarList';
 import { formatDate } from '../dates';
 import type { CalendarDate, MarkedDates } from '../types';
@@ -24,7 +24,7 @@ import {
   type ModalMaxDate,
 } from './modalDates';
 import { YearPicker } from './yearPicker/YearPicker';
-import { AppModal } from '../../modal';
+import { AppModal } from '@/components/modal';
 
 // From the moment the calendar is loaded, month and day names are French across the app,
 // whatever the device language.

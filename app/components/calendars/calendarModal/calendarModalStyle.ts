@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font, isIphone5orSE } from '../../../styles';
-import { device, platform, scale } from '../../../utils';
+import { colors, font, isIphone5orSE } from '@/styles';
+import { device, platform, scale } from '@/utils';
 
 /** Card height while the calendar shows. */
 export const calendarCardHeight = platform.is.ios

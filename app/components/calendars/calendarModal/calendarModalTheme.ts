@@ -1,5 +1,5 @@
-import { colors } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors } from '@/styles';
+import { scale } from '@/utils';
 import type { CalendarTheme } from '../types';
 
 /** The calendar list's look inside the modal. */

@@ -1,4 +1,4 @@
-import { l } from '../../../styles';
+import { l } from '@/styles';
 import { LocaleConfig, type CalendarLocale } from '../dates';
 
 const names = l.calendarModal;

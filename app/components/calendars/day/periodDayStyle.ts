@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../../utils';
+import { scale } from '@/utils';
 import { mergeTheme, withOverrides } from '../theme';
 import type { CalendarTheme } from '../types';
 

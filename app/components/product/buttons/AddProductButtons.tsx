@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../../../constants';
-import { colors, font, l } from '../../../styles';
-import { scale } from '../../../utils';
-import { PillButton } from '../../buttons';
+import { icons } from '@/constants';
+import { colors, font, l } from '@/styles';
+import { scale } from '@/utils';
+import { PillButton } from '@/components/buttons';
 
 export interface AddProductButtonsProps {
   onAdd: () => void;

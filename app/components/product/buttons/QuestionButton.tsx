@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { icons } from '../../../constants';
+import { icons } from '@/constants';
 
 export interface QuestionButtonProps {
   onPress: () => void;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MY_PRODUCT_TAB_HEIGHT } from '../../../constants';
-import { appNavigation } from '../../../navigation/appNavigation';
+import { MY_PRODUCT_TAB_HEIGHT } from '@/constants';
+import { appNavigation } from '@/navigation/appNavigation';
 import { fixtureProducts } from '../testing/fixtureProducts';
 import { infosLook } from './infosRules';
 import { InfosTab } from './InfosTab';
 
-jest.mock('../../../navigation/appNavigation', () => ({ appNavigation: { navigate: jest.fn() } }));
+jest.mock('@/navigation/appNavigation', () => ({ appNavigation: { navigate: jest.fn() } }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../../../constants';
-import { appNavigation } from '../../../navigation/appNavigation';
-import { routeNames } from '../../../navigation/routeNames';
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
-import { PillButton } from '../../buttons';
+import { icons } from '@/constants';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
+import { PillButton } from '@/components/buttons';
 import type { ProductTabsScreenProps } from '../tabs/productTabsTypes';
 import { reportedTabHeight } from '../tabs/tabRules';
 import { infosLook, pdfButtonTitle } from './infosRules';

@@ -1,4 +1,4 @@
-import { l } from '../../../styles';
+import { l } from '@/styles';
 
 export interface InfosLook {
   title: string;

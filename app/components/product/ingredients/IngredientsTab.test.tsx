@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MY_PRODUCT_TAB_HEIGHT } from '../../../constants';
-import { colors } from '../../../styles';
+import { MY_PRODUCT_TAB_HEIGHT } from '@/constants';
+import { colors } from '@/styles';
 import { fixtureProducts } from '../testing/fixtureProducts';
 import { additiveLine, novaLook } from './ingredientsRules';
 import { IngredientsTab } from './IngredientsTab';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, l } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors, font, l } from '@/styles';
+import { scale } from '@/utils';
 import type { ProductTabsScreenProps } from '../tabs/productTabsTypes';
 import { reportedTabHeight } from '../tabs/tabRules';
 import { additiveLine, novaLook } from './ingredientsRules';

@@ -1,4 +1,4 @@
-import type { AdditiveEntry, ColoredText } from '../../../helpers';
+import type { AdditiveEntry, ColoredText } from '@/helpers';
 
 export interface AdditiveLine {
   /** Bold: "E330 : ". */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../../constants';
-import { colors, font, l } from '../../../styles';
-import { scale } from '../../../utils';
-import { CalendarModal, type CalendarDate } from '../../calendars';
+import { icons } from '@/constants';
+import { colors, font, l } from '@/styles';
+import { scale } from '@/utils';
+import { CalendarModal, type CalendarDate } from '@/components/calendars';
 import {
   dateFromDayString,
   dlcMarkedDates,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { icons } from '../../../constants';
-import { setDlcState } from '../../../helpers';
-import { colors } from '../../../styles';
-import { CalendarModal, type CalendarDate } from '../../calendars';
+import { icons } from '@/constants';
+import { setDlcState } from '@/helpers';
+import { colors } from '@/styles';
+import { CalendarModal, type CalendarDate } from '@/components/calendars';
 import { fixtureProducts } from '../testing/fixtureProducts';
 import type { EditableDlcState } from './dlcPickerRules';
 import { MainInfo } from './MainInfo';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { icons } from '../../../constants';
-import type { ProductMainInfo } from '../../../helpers';
-import { nop, scale } from '../../../utils';
+import { icons } from '@/constants';
+import type { ProductMainInfo } from '@/helpers';
+import { nop, scale } from '@/utils';
 import { DlcPicker } from './DlcPicker';
 import type { EditableDlcState } from './dlcPickerRules';
 import { NutriscoreScale } from './NutriscoreScale';

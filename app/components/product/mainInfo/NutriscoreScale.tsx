@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, font, l } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors, font, l } from '@/styles';
+import { scale } from '@/utils';
 import { nutriscoreLook } from './nutriscoreRules';
 
 export interface NutriscoreScaleProps {

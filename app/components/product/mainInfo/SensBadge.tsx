@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SensVerdict } from '../../../helpers';
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
+import type { SensVerdict } from '@/helpers';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 export interface SensBadgeProps {
   sens: SensVerdict;

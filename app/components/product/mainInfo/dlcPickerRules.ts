@@ -1,7 +1,7 @@
-import type { DlcState, IconImage } from '../../../helpers';
-import { icons } from '../../../constants';
-import { colors, l } from '../../../styles';
-import { formatDate, type MarkedDates } from '../../calendars';
+import type { DlcState, IconImage } from '@/helpers';
+import { icons } from '@/constants';
+import { colors, l } from '@/styles';
+import { formatDate, type MarkedDates } from '@/components/calendars';
 
 /** The expiry-date state a page hands down: colour and picture of the days left, and whether it may change. */
 export interface EditableDlcState extends DlcState {

@@ -1,5 +1,5 @@
-import { icons } from '../../../constants';
-import { colors } from '../../../styles';
+import { icons } from '@/constants';
+import { colors } from '@/styles';
 import {
   dateFromDayString,
   dlcMarkedDates,

@@ -1,4 +1,4 @@
-import { colors } from '../../../styles';
+import { colors } from '@/styles';
 
 export const nutriscoreLetters = ['A', 'B', 'C', 'D', 'E'] as const;
 export type NutriscoreLetter = (typeof nutriscoreLetters)[number];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { GradationBand } from '../../../helpers';
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
+import type { GradationBand } from '@/helpers';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 import { bandLabel, gaugeGeometry, levelDot } from './levelBarRules';
 
 export interface LevelBarProps {

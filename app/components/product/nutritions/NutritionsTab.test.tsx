@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MY_PRODUCT_TAB_HEIGHT } from '../../../constants';
-import { saturatedFatBands } from '../../../helpers';
-import { colors } from '../../../styles';
+import { MY_PRODUCT_TAB_HEIGHT } from '@/constants';
+import { saturatedFatBands } from '@/helpers';
+import { colors } from '@/styles';
 import { fixtureProducts } from '../testing/fixtureProducts';
 import { LevelBar } from './LevelBar';
 import { NutritionsTab } from './NutritionsTab';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../../constants';
-import type { NutrientRow } from '../../../helpers';
-import { colors, font, l } from '../../../styles';
-import { device, scale } from '../../../utils';
+import { icons } from '@/constants';
+import type { NutrientRow } from '@/helpers';
+import { colors, font, l } from '@/styles';
+import { device, scale } from '@/utils';
 import type { ProductTabsScreenProps } from '../tabs/productTabsTypes';
 import { reportedTabHeight } from '../tabs/tabRules';
 import { LevelBar } from './LevelBar';

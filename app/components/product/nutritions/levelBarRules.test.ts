@@ -1,5 +1,5 @@
-import { fatBands, saturatedFatBands, type GradationBand } from '../../../helpers';
-import { colors } from '../../../styles';
+import { fatBands, saturatedFatBands, type GradationBand } from '@/helpers';
+import { colors } from '@/styles';
 import { bandLabel, gaugeGeometry, levelDot } from './levelBarRules';
 
 const w = 50;

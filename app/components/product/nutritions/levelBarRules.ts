@@ -1,4 +1,4 @@
-import { gradationBandIndex, type GradationBand } from '../../../helpers';
+import { gradationBandIndex, type GradationBand } from '@/helpers';
 
 export interface LevelDot {
   /** The chosen band's index. */

@@ -6,9 +6,9 @@ import {
   type AdditiveEntry,
   type AdditiveNote,
   type NutrientRow,
-} from '../../../helpers';
-import { icons } from '../../../constants';
-import { colors } from '../../../styles';
+} from '@/helpers';
+import { icons } from '@/constants';
+import { colors } from '@/styles';
 import {
   additivesSummary,
   closedRows,

@@ -6,8 +6,8 @@ import {
   type GradationBand,
   type NutrientRow,
   type NutrientValue,
-} from '../../../helpers';
-import { colors, l } from '../../../styles';
+} from '@/helpers';
+import { colors, l } from '@/styles';
 
 /**
  * A nutrient amount as written in its row: a plain decimal with a point and no trailing

@@ -1,11 +1,11 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../styles';
-import { platform, scale } from '../../../utils';
+import { colors } from '@/styles';
+import { platform, scale } from '@/utils';
 import { ProductTabBarItem } from './ProductTabBarItem';
 import type { ProductTabIndex } from './productTabsTypes';
-import { isScrollingStrip } from '../../tabBar/tabTitle';
+import { isScrollingStrip } from '@/components/tabBar/tabTitle';
 
 export type ProductTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
   /** One title per route, in route order. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-native';
 
-import { colors, font } from '../../../styles';
-import { platform, scale } from '../../../utils';
-import { tabTitleText } from '../../tabBar/tabTitle';
+import { colors, font } from '@/styles';
+import { platform, scale } from '@/utils';
+import { tabTitleText } from '@/components/tabBar/tabTitle';
 
 export interface ProductTabBarItemProps {
   title: string;

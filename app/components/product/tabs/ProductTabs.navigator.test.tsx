@@ -2,15 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../navigation/routeNames';
-import { appNavigation } from '../../../navigation/appNavigation';
-import { navigatorTestFrame, renderRootNavigator } from '../../../navigation/testing/navigatorRig';
-import { productSet } from '../../../store/product/actions';
-import { offRecord } from '../../../store/product/productFixtures';
+import type { RouteName } from '@/navigation/routeNames';
+import { appNavigation } from '@/navigation/appNavigation';
+import { navigatorTestFrame, renderRootNavigator } from '@/navigation/testing/navigatorRig';
+import { productSet } from '@/store/product/actions';
+import { offRecord } from '@/store/product/productFixtures';
 
 // Every back listener goes through the toolkit's BackHandler, as on an Android phone.
-jest.mock('../../../platform/backHandler', () =>
-  jest.requireActual('../../../platform/backHandler/backHandler.native'),
+jest.mock('@/platform/backHandler', () =>
+  jest.requireActual('@/platform/backHandler/backHandler.native'),
 );
 
 const { pressSystemBack, settle } = navigatorTestFrame();

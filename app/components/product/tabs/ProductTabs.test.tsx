@@ -4,12 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
-import { MY_PRODUCT_TAB_HEIGHT } from '../../../constants';
-import { device } from '../../../utils';
+import { MY_PRODUCT_TAB_HEIGHT } from '@/constants';
+import { device } from '@/utils';
 import { fixtureProducts } from '../testing/fixtureProducts';
 import type { ProductTabKey } from './productTabsTypes';
 import { ProductTabs } from './ProductTabs';
-import { loadForOs, type TestOs } from '../../testing/loadForOs';
+import { loadForOs, type TestOs } from '@/components/testing/loadForOs';
 import { tabIndexOf } from './tabRules';
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
-import type { ProductTabsContent } from '../../../helpers';
-import { device } from '../../../utils';
+import type { ProductTabsContent } from '@/helpers';
+import { device } from '@/utils';
 import { InfosTab } from '../infos/InfosTab';
 import { IngredientsTab } from '../ingredients/IngredientsTab';
 import { NutritionsTab } from '../nutritions/NutritionsTab';

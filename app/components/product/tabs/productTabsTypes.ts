@@ -1,5 +1,5 @@
-import type { ProductTabsContent } from '../../../helpers';
-import type { RouteName } from '../../../navigation/routeNames';
+import type { ProductTabsContent } from '@/helpers';
+import type { RouteName } from '@/navigation/routeNames';
 
 /** The keys of the three product tabs, in tab order; the last two reuse my-products tab names. */
 export const productTabKeys = [

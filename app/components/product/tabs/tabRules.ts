@@ -1,5 +1,5 @@
-import { MY_PRODUCT_TAB_HEIGHT } from '../../../constants';
-import { l } from '../../../styles';
+import { MY_PRODUCT_TAB_HEIGHT } from '@/constants';
+import { l } from '@/styles';
 import { productTabKeys, type ProductTabIndex, type ProductTabKey } from './productTabsTypes';
 
 /** Three kept heights, one per tab. */

@@ -6,7 +6,7 @@ import {
   prepareResponseObject,
   type ProductData,
   type ProductSource,
-} from '../../../helpers';
+} from '@/helpers';
 
 const fixtures = join(__dirname, '..', '..', '..', 'helpers', '__fixtures__');
 

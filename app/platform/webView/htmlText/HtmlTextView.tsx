@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, font } from '../../../styles';
+import { colors, font } from '@/styles';
 import { parseHtml, type InlineRun } from './parseHtml';
 
 export interface HtmlTextViewProps {

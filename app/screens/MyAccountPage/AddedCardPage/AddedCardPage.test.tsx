@@ -2,23 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Svg from 'react-native-svg';
 
-import { SymbolDrawing, type SymbologyName } from '../../../components/barcode';
+import { SymbolDrawing, type SymbologyName } from '@/components/barcode';
 
-import {
-  CARD_CODE_FIELD,
-  CARD_FORM,
-  CARD_IMAGE_PATH_FIELD,
-  CARD_NAME_FIELD,
-} from '../../../constants';
+import { CARD_CODE_FIELD, CARD_FORM, CARD_IMAGE_PATH_FIELD, CARD_NAME_FIELD } from '@/constants';
 import {
   fakeCropRequests,
   failFakeCrop,
   finishFakeCrop,
   resetFakeImageCrop,
-} from '../../../platform/imageCrop/fake';
-import { resetFakeFileSystem, seedFakeFile } from '../../../platform/files/fake';
-import type { LoyaltyCard } from '../../../store';
-import { startTestStore } from '../../../store/testing/testStore';
+} from '@/platform/imageCrop/fake';
+import { resetFakeFileSystem, seedFakeFile } from '@/platform/files/fake';
+import type { LoyaltyCard } from '@/store';
+import { startTestStore } from '@/store/testing/testStore';
 import AddedCardPageScreen from '.';
 import type { ScannedCard, ShownCard } from './cardTypes';
 

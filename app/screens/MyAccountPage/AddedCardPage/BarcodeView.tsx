@@ -6,7 +6,7 @@ import {
   useBarcodeSymbol,
   useEncoderReady,
   type BarcodeError,
-} from '../../../components/barcode';
+} from '@/components/barcode';
 import { pictureSize, styles } from './styles';
 
 export interface BarcodeViewProps {

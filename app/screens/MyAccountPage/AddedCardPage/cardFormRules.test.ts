@@ -1,4 +1,4 @@
-import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '../../../constants';
+import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '@/constants';
 import { canSaveCard, cardInitialValues, cardPageParts, deleteDialogTitle } from './cardFormRules';
 import type { ShownCard } from './cardTypes';
 import { validateCardForm } from './cardFormValidationConfig';

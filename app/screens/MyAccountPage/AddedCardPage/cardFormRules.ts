@@ -1,5 +1,5 @@
-import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '../../../constants';
-import { l } from '../../../localization';
+import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '@/constants';
+import { l } from '@/localization';
 import { isScannedCard, type ShownCard } from './cardTypes';
 
 export type CardFormValues = Partial<Record<string, string>>;

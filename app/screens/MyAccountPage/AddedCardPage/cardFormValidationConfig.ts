@@ -1,5 +1,5 @@
-import { CARD_CODE_FIELD, CARD_NAME_FIELD } from '../../../constants';
-import { FormValidation, type FormValidationConfig } from '../../../utils';
+import { CARD_CODE_FIELD, CARD_NAME_FIELD } from '@/constants';
+import { FormValidation, type FormValidationConfig } from '@/utils';
 
 /** Name and number are both needed; the fields show no message, the save button waits. */
 export const cardFormValidationConfig: FormValidationConfig = {

@@ -1,4 +1,4 @@
-import type { LoyaltyCard } from '../../../store';
+import type { LoyaltyCard } from '@/store';
 
 /** A card just read by the card scanner: its photo still has to be cropped. */
 export interface ScannedCard {

@@ -1,7 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { reduxForm } from 'redux-form';
 
-import { CARD_FORM } from '../../../constants';
+import { CARD_FORM } from '@/constants';
 import { AddedCardPage as AddedCardPageView, type AddedCardPageOwnProps } from './AddedCardPage';
 import { cardInitialValues, type CardFormValues } from './cardFormRules';
 import { validateCardForm } from './cardFormValidationConfig';

@@ -2,19 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { appNavigation } from '../../../navigation/appNavigation';
-import {
-  hideFakeKeyboard,
-  resetFakeKeyboard,
-  showFakeKeyboard,
-} from '../../../platform/keyboard/fake';
-import type { LoyaltyCard } from '../../../store';
-import { userCardSave } from '../../../store/user/actions';
+import { appNavigation } from '@/navigation/appNavigation';
+import { hideFakeKeyboard, resetFakeKeyboard, showFakeKeyboard } from '@/platform/keyboard/fake';
+import type { LoyaltyCard } from '@/store';
+import { userCardSave } from '@/store/user/actions';
 import type { ScannedCard } from '../AddedCardPage/cardTypes';
-import { startTestStore } from '../../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 import MyCardsTabScreen from '.';
 
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), replace: jest.fn() },
 }));
 

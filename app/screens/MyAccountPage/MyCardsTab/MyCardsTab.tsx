@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { PillButton } from '../../../components/buttons';
-import { SearchForm } from '../../../components/searchForm';
-import { icons } from '../../../constants';
-import { l } from '../../../localization';
-import { appNavigation } from '../../../navigation/appNavigation';
-import { routeNames } from '../../../navigation/routeNames';
-import { keyboardAdapter } from '../../../platform/keyboard';
-import type { LoyaltyCard } from '../../../store';
+import { PillButton } from '@/components/buttons';
+import { SearchForm } from '@/components/searchForm';
+import { icons } from '@/constants';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { LoyaltyCard } from '@/store';
 import { AddedCardPage } from '../AddedCardPage';
 import { closedCardScreen, type CardScreen } from '../AddedCardPage/cardTypes';
 import type { MyAccountTabProps } from '../types';
 import { useStoredPicture } from '../useStoredPicture';
-import { brandGradient } from '../../../styles';
+import { brandGradient } from '@/styles';
 import { addButtonShown, shownCards } from './cardListRules';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { LoyaltyCard } from '../../../store';
+import type { LoyaltyCard } from '@/store';
 import { addButtonShown, cardFrameSize, shownCards } from './cardListRules';
 
 const card = (id: number, name: string): LoyaltyCard => ({

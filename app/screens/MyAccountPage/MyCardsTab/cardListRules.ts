@@ -1,4 +1,4 @@
-import type { LoyaltyCard } from '../../../store';
+import type { LoyaltyCard } from '@/store';
 
 /**
  * The cards the grid shows: those whose name holds the search text, ignoring case, sorted by

@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { useSelector } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 
-import { SEARCH_FIELD, SEARCH_FORM } from '../../../constants';
-import type { RootState } from '../../../store';
+import { SEARCH_FIELD, SEARCH_FORM } from '@/constants';
+import type { RootState } from '@/store';
 import type { MyAccountTabProps } from '../types';
 import { MyCardsTab } from './MyCardsTab';
 

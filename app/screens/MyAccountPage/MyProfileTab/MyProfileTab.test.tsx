@@ -8,20 +8,20 @@ import {
   EMAIL_FIELD,
   PASSWORD_FIELD,
   PHONE_FIELD,
-} from '../../../constants';
-import { appNavigation } from '../../../navigation/appNavigation';
+} from '@/constants';
+import { appNavigation } from '@/navigation/appNavigation';
 import {
   logoutFailed,
   logoutSuccess,
   profileSet,
   saveUserFailed,
   saveUserSuccess,
-} from '../../../store/user/actions';
-import { startTestStore } from '../../../store/testing/testStore';
-import { testMetrics } from '../../../components/testing/testMetrics';
+} from '@/store/user/actions';
+import { startTestStore } from '@/store/testing/testStore';
+import { testMetrics } from '@/components/testing/testMetrics';
 import MyProfileTabScreen from '.';
 
-jest.mock('../../../navigation/appNavigation', () => ({
+jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), replace: jest.fn() },
 }));
 

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConfirmDialog } from '../../../components/dialogs';
-import { l } from '../../../localization';
-import { appNavigation } from '../../../navigation/appNavigation';
-import { routeNames } from '../../../navigation/routeNames';
+import { ConfirmDialog } from '@/components/dialogs';
+import { l } from '@/localization';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
 import { requestEndedWell, type RequestFlags } from '../requestRules';
 import type { MyAccountTabProps } from '../types';
 import { ProfileForm } from './ProfileForm';

@@ -2,8 +2,8 @@ import { createElement, useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import type { RootState } from '../../../store';
-import { logout, saveUserRequest } from '../../../store/user/actions';
+import type { RootState } from '@/store';
+import { logout, saveUserRequest } from '@/store/user/actions';
 import type { MyAccountTabProps } from '../types';
 import { MyProfileTab } from './MyProfileTab';
 

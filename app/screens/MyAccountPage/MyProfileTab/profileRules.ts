@@ -2,10 +2,10 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { DayMarking } from '../../../components/calendars';
-import { BIRTHDATE_FIELD, EMAIL_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '../../../constants';
-import type { UserProfile } from '../../../store';
-import { colors } from '../../../styles';
+import type { DayMarking } from '@/components/calendars';
+import { BIRTHDATE_FIELD, EMAIL_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '@/constants';
+import type { UserProfile } from '@/store';
+import { colors } from '@/styles';
 
 export type ProfileFormValues = Partial<Record<string, string>>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../styles';
+import { colors } from '@/styles';
 
 export const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '../../../constants';
+import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '@/constants';
 import {
   profileSet,
   saveUserAllergeneFailed,
   saveUserAllergeneRequest,
   saveUserAllergeneSuccess,
-} from '../../../store/user/actions';
-import { startTestStore } from '../../../store/testing/testStore';
+} from '@/store/user/actions';
+import { startTestStore } from '@/store/testing/testStore';
 import RestrictionsTabScreen from '.';
 
 function setup(allergens?: string[]) {

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { getUserAllergeneRequest, saveUserAllergeneRequest } from '../../../store/user/actions';
+import { getUserAllergeneRequest, saveUserAllergeneRequest } from '@/store/user/actions';
 import { RestrictionsTab } from './RestrictionsTab';
 
 const mapDispatchToProps = (dispatch: Dispatch<Action>) => ({

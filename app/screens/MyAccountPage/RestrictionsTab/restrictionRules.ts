@@ -1,4 +1,4 @@
-import { ALLERGENS_FIELD } from '../../../constants';
+import { ALLERGENS_FIELD } from '@/constants';
 
 export type RestrictionsFormValues = { [ALLERGENS_FIELD]: string[] };
 

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { CalendarModal } from '../../../components/calendars';
-import { l } from '../../../localization';
-import type { UserProductRef } from '../../../store/user/products/types';
+import { CalendarModal } from '@/components/calendars';
+import { l } from '@/localization';
+import type { UserProductRef } from '@/store/user/products/types';
 import type { ProductList } from '../MyProductsListTab/listRules';
 import { PeriodButton } from '../period/PeriodButton';
 import { periodText } from '../period/periodRules';

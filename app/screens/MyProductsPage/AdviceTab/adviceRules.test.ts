@@ -1,4 +1,4 @@
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 import { adviceBlockContent, getDescriptionText, getTitleText } from './adviceRules';
 
 const of = (...counts: [number, number, number, number]) => ({

@@ -1,5 +1,5 @@
-import { l } from '../../../localization';
-import { colors } from '../../../styles/colors';
+import { l } from '@/localization';
+import { colors } from '@/styles/colors';
 import type { GroupCounts } from '../period/periodRules';
 
 export interface Shares {

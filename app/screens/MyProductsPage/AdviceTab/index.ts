@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 import { AdviceTab } from './AdviceTab';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 const dotSize = scale(12, 'height', 16);
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../../store/testing/testStore';
-import { SEARCH_FIELD } from '../../../constants';
-import { EanType } from '../../../helpers/eanType';
-import type { ProductData } from '../../../helpers/productTypes';
+import { startTestStore } from '@/store/testing/testStore';
+import { SEARCH_FIELD } from '@/constants';
+import { EanType } from '@/helpers/eanType';
+import type { ProductData } from '@/helpers/productTypes';
 import {
   fakeActionSheetRequests,
   pickFakeActionSheet,
   resetFakeActionSheet,
-} from '../../../platform/actionSheet/fake';
-import { fakeKeyboardDismissCount } from '../../../platform/keyboard/fake';
-import { platform } from '../../../utils';
+} from '@/platform/actionSheet/fake';
+import { fakeKeyboardDismissCount } from '@/platform/keyboard/fake';
+import { platform } from '@/utils';
 import type { MyProductsScreenProps } from '../screenProps';
 import { productList, refs, testProduct } from '../testProducts';
 import { MyProductsListTab, type MyProductsListTabProps } from './MyProductsListTab';

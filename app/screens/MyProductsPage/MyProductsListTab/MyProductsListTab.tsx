@@ -10,23 +10,23 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { DeleteModal, showIosDialog, type ModalButton } from '../../../components/actionMenus';
-import { PillButton } from '../../../components/buttons';
-import { ConfirmDialog } from '../../../components/dialogs';
-import { DropDownHeader } from '../../../components/dropDown';
+import { DeleteModal, showIosDialog, type ModalButton } from '@/components/actionMenus';
+import { PillButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
+import { DropDownHeader } from '@/components/dropDown';
 import {
   ConnectionWaitDialog,
   type ConnectionWaitDialogHandle,
-} from '../../../components/root/ConnectionWaitDialog';
-import { SearchForm } from '../../../components/searchForm';
-import { icons } from '../../../constants';
-import type { ProductData } from '../../../helpers/productTypes';
-import { l } from '../../../localization';
-import { keyboardAdapter } from '../../../platform/keyboard';
-import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
-import type { UserProductRef } from '../../../store/user/products/types';
-import { colors } from '../../../styles';
-import { nop, platform } from '../../../utils';
+} from '@/components/root/ConnectionWaitDialog';
+import { SearchForm } from '@/components/searchForm';
+import { icons } from '@/constants';
+import type { ProductData } from '@/helpers/productTypes';
+import { l } from '@/localization';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
+import type { UserProductRef } from '@/store/user/products/types';
+import { colors } from '@/styles';
+import { nop, platform } from '@/utils';
 import type { MyProductsScreenProps } from '../screenProps';
 import {
   consumedRecord,

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { icons } from '../../../constants';
-import { matchUserAllergens } from '../../../helpers/matchUserAllergens';
-import { l } from '../../../localization';
+import { icons } from '@/constants';
+import { matchUserAllergens } from '@/helpers/matchUserAllergens';
+import { l } from '@/localization';
 import { dlcColor, dlcOf, dlcText, showAllergens, type ProductRow as Row } from './listRules';
 import { rowStyles as styles } from './styles';
 

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../store';
-import { updateProduct } from '../../../store/product/actions';
-import { userProductSearchQuery } from '../../../store/search/actions';
-import { userProductDelete } from '../../../store/user/products/actions';
-import { userShoppingListProductSet } from '../../../store/user/shoppingList/actions';
+import type { RootState } from '@/store';
+import { updateProduct } from '@/store/product/actions';
+import { userProductSearchQuery } from '@/store/search/actions';
+import { userProductDelete } from '@/store/user/products/actions';
+import { userShoppingListProductSet } from '@/store/user/shoppingList/actions';
 import { MyProductsListTab } from './MyProductsListTab';
 
 const mapStateToProps = (state: RootState) => ({

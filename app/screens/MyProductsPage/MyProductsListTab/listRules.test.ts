@@ -1,6 +1,6 @@
-import { EanType } from '../../../helpers/eanType';
-import { allergenOptions } from '../../../helpers/allergenOptions';
-import { colors } from '../../../styles/colors';
+import { EanType } from '@/helpers/eanType';
+import { allergenOptions } from '@/helpers/allergenOptions';
+import { colors } from '@/styles/colors';
 import { daysBetween } from '../days';
 import { productList, refs, testProduct } from '../testProducts';
 import {

@@ -1,12 +1,12 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { EanType } from '../../../helpers/eanType';
-import type { AllergenOption } from '../../../helpers/allergenOptions';
-import type { ProductData } from '../../../helpers/productTypes';
-import type { CachedProduct } from '../../../services/productCache';
-import type { UserProductRef } from '../../../store/user/products/types';
-import { colors } from '../../../styles/colors';
+import { EanType } from '@/helpers/eanType';
+import type { AllergenOption } from '@/helpers/allergenOptions';
+import type { ProductData } from '@/helpers/productTypes';
+import type { CachedProduct } from '@/services/productCache';
+import type { UserProductRef } from '@/store/user/products/types';
+import { colors } from '@/styles/colors';
 import { daysBetween, recordDate } from '../days';
 
 /** The product list as the store keeps it: product id to record. */

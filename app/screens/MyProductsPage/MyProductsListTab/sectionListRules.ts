@@ -1,5 +1,5 @@
-import type { ProductData } from '../../../helpers/productTypes';
-import type { UserProductRef } from '../../../store/user/products/types';
+import type { ProductData } from '@/helpers/productTypes';
+import type { UserProductRef } from '@/store/user/products/types';
 import {
   sectionTitle,
   sortProductByName,

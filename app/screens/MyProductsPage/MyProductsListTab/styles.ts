@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 const imageSize = scale(64, 'height', undefined, 56);
 const dotSize = scale(8, 'height', undefined, 8);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Circle } from 'react-native-svg';
 
-import { CalendarModal } from '../../../components/calendars';
+import { CalendarModal } from '@/components/calendars';
 import type { MyProductsScreenProps, PeriodTab } from '../screenProps';
 import { productList, refs, testProduct } from '../testProducts';
 import { chartSize } from './styles';

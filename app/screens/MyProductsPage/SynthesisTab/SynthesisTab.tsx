@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { CalendarModal } from '../../../components/calendars';
-import { DropDownSection } from '../../../components/dropDown';
-import { icons } from '../../../constants';
-import type { ProductData } from '../../../helpers/productTypes';
-import { l } from '../../../localization';
-import type { UserProductRef } from '../../../store/user/products/types';
+import { CalendarModal } from '@/components/calendars';
+import { DropDownSection } from '@/components/dropDown';
+import { icons } from '@/constants';
+import type { ProductData } from '@/helpers/productTypes';
+import { l } from '@/localization';
+import type { UserProductRef } from '@/store/user/products/types';
 import type { ProductList } from '../MyProductsListTab/listRules';
 import { PeriodButton } from '../period/PeriodButton';
 import { percentage, periodText } from '../period/periodRules';

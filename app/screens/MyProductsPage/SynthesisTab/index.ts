@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../store';
+import type { RootState } from '@/store';
 import { SynthesisTab } from './SynthesisTab';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,5 +1,5 @@
-import { l } from '../../../localization';
-import { colors } from '../../../styles/colors';
+import { l } from '@/localization';
+import { colors } from '@/styles/colors';
 import { percentage } from '../period/periodRules';
 
 /** The four SENS groups as the tab shows them, group 1 first. */

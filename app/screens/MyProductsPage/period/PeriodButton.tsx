@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 export interface PeriodButtonProps {
   text: string;

@@ -1,4 +1,4 @@
-import { colors } from '../../../styles/colors';
+import { colors } from '@/styles/colors';
 import { productList, refs, testProduct } from '../testProducts';
 import {
   closeCalendarPeriod,

@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 
-import type { CalendarDate, MarkedDates } from '../../../components/calendars';
-import type { ProductData, SensGroup } from '../../../helpers/productTypes';
-import type { UserProductRef } from '../../../store/user/products/types';
-import { colors } from '../../../styles/colors';
+import type { CalendarDate, MarkedDates } from '@/components/calendars';
+import type { ProductData, SensGroup } from '@/helpers/productTypes';
+import type { UserProductRef } from '@/store/user/products/types';
+import { colors } from '@/styles/colors';
 import { daysBetween, recordDate } from '../days';
 import type { ProductList } from '../MyProductsListTab/listRules';
 

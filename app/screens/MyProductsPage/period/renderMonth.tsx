@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { formatDate } from '../../../components/calendars';
-import { colors, font } from '../../../styles';
+import { formatDate } from '@/components/calendars';
+import { colors, font } from '@/styles';
 
 /** A month's title in the period calendar: the month and year, in the calendar's locale. */
 export function renderMonth(month: Date) {

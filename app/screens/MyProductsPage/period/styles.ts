@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors } from '@/styles';
+import { scale } from '@/utils';
 
 export const periodStyles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },

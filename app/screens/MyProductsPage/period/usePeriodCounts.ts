@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { CalendarDate, MarkedDates } from '../../../components/calendars';
-import type { UserProductRef } from '../../../store/user/products/types';
+import type { CalendarDate, MarkedDates } from '@/components/calendars';
+import type { UserProductRef } from '@/store/user/products/types';
 import type { ProductList } from '../MyProductsListTab/listRules';
 import type { MyProductsScreenProps, PeriodTab } from '../screenProps';
 import {

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { connect } from 'react-redux';
 
-import type { ProductData } from '../../../helpers/productTypes';
-import type { RootState } from '../../../store';
-import { addDiscountsEventRequest, DiscountsEventType } from '../../../store/discount/actions';
+import type { ProductData } from '@/helpers/productTypes';
+import type { RootState } from '@/store';
+import { addDiscountsEventRequest, DiscountsEventType } from '@/store/discount/actions';
 import { discountsKind, FeedTab } from '../feedTab';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { SEARCH_FIELD } from '../../../constants';
-import { loadForOs } from '../../../components/testing/loadForOs';
+import { SEARCH_FIELD } from '@/constants';
+import { loadForOs } from '@/components/testing/loadForOs';
 import {
   fakeActionSheetRequests,
   pickFakeActionSheet,
   resetFakeActionSheet,
-} from '../../../platform/actionSheet/fake';
-import { fakeKeyboardDismissCount, resetFakeKeyboard } from '../../../platform/keyboard/fake';
-import { updateProduct } from '../../../store/product/actions';
-import { offRecord } from '../../../store/product/productFixtures';
+} from '@/platform/actionSheet/fake';
+import { fakeKeyboardDismissCount, resetFakeKeyboard } from '@/platform/keyboard/fake';
+import { updateProduct } from '@/store/product/actions';
+import { offRecord } from '@/store/product/productFixtures';
 import {
   ShoppingListActionType,
   userShoppingListProductGetSuccess,
-} from '../../../store/user/shoppingList/actions';
-import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
-import { startTestStore } from '../../../store/testing/testStore';
+} from '@/store/user/shoppingList/actions';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
+import { startTestStore } from '@/store/testing/testStore';
 import MyShoppingListTabScreen from './index';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -170,9 +170,9 @@ describe('MyShoppingListTab', () => {
           require('react-redux') as typeof import('react-redux');
         const Tab = (require('./index') as { default: typeof MyShoppingListTabScreen }).default;
         const { startTestStore: makeStore } =
-          require('../../../store/testing/testStore') as typeof import('../../../store/testing/testStore');
+          require('@/store/testing/testStore') as typeof import('@/store/testing/testStore');
         const actions =
-          require('../../../store/user/shoppingList/actions') as typeof import('../../../store/user/shoppingList/actions');
+          require('@/store/user/shoppingList/actions') as typeof import('@/store/user/shoppingList/actions');
         const rig = makeStore();
         rig.store.dispatch(actions.userShoppingListProductGetSuccess(groceries));
         const view = rtl.render(

@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { DeleteModal, showIosDialog, type ModalButton } from '../../../components/actionMenus';
-import { PillButton } from '../../../components/buttons';
-import { CheckBox } from '../../../components/checkBox';
-import { ConfirmDialog } from '../../../components/dialogs';
-import { SearchForm } from '../../../components/searchForm';
-import { icons } from '../../../constants';
-import { keyboardAdapter } from '../../../platform/keyboard';
-import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
-import { brandGradient, colors, l } from '../../../styles';
-import { platform } from '../../../utils';
+import { DeleteModal, showIosDialog, type ModalButton } from '@/components/actionMenus';
+import { PillButton } from '@/components/buttons';
+import { CheckBox } from '@/components/checkBox';
+import { ConfirmDialog } from '@/components/dialogs';
+import { SearchForm } from '@/components/searchForm';
+import { icons } from '@/constants';
+import { keyboardAdapter } from '@/platform/keyboard';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
+import { brandGradient, colors, l } from '@/styles';
+import { platform } from '@/utils';
 import {
   allItemIds,
   DELETE_DELAY_MS,

@@ -1,12 +1,12 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { RootState, StoreAction } from '../../../store';
+import type { RootState, StoreAction } from '@/store';
 import {
   userShoppingListProductDelete,
   userShoppingListProductSet,
-} from '../../../store/user/shoppingList/actions';
-import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
+} from '@/store/user/shoppingList/actions';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 import { MyShoppingListTab } from './MyShoppingListTab';
 import type { ItemId } from './shoppingListRules';
 

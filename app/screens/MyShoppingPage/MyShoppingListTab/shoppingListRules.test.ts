@@ -1,4 +1,4 @@
-import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 import {
   allItemIds,
   deleteButtonTitle,

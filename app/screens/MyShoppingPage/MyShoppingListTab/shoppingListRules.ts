@@ -1,5 +1,5 @@
-import { l } from '../../../styles';
-import type { ShoppingListItem } from '../../../store/user/shoppingList/types';
+import { l } from '@/styles';
+import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 
 export type ItemId = ShoppingListItem['id'];
 

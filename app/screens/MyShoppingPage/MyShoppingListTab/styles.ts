@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 export const SEARCH_MARGIN_MIN = 8;
 export const SEARCH_MARGIN_MAX = 16;

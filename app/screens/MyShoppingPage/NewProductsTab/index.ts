@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { connect } from 'react-redux';
 
-import type { ProductData } from '../../../helpers/productTypes';
-import type { RootState } from '../../../store';
-import { addNouveauteEventRequest, NouveauteEventType } from '../../../store/nouveaute/actions';
+import type { ProductData } from '@/helpers/productTypes';
+import type { RootState } from '@/store';
+import { addNouveauteEventRequest, NouveauteEventType } from '@/store/nouveaute/actions';
 import { FeedTab, nouveautesKind } from '../feedTab';
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ProductData } from '../../../helpers/productTypes';
-import { appNavigation } from '../../../navigation/appNavigation';
+import type { ProductData } from '@/helpers/productTypes';
+import { appNavigation } from '@/navigation/appNavigation';
 import {
   addDiscountsEventFailed,
   addDiscountsEventSuccess,
   DiscountsActionType,
   getDiscountsSuccess,
-} from '../../../store/discount/actions';
+} from '@/store/discount/actions';
 import {
   addNouveauteEventFailed,
   addNouveauteEventSuccess,
   getNouveauteSuccess,
   NouveauteActionType,
-} from '../../../store/nouveaute/actions';
-import { offRecord } from '../../../store/product/productFixtures';
-import { PageType } from '../../NouveauteDiscountPage/pageType';
+} from '@/store/nouveaute/actions';
+import { offRecord } from '@/store/product/productFixtures';
+import { PageType } from '@/screens/NouveauteDiscountPage/pageType';
 import DiscountsTab from '../DiscountsTab';
 import NewProductsTab from '../NewProductsTab';
-import { startTestStore } from '../../../store/testing/testStore';
+import { startTestStore } from '@/store/testing/testStore';
 
 const coupon = (id: number, name: string): ProductData =>
   offRecord({

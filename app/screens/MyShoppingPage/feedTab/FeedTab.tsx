@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { FlatList, Image, Text, TouchableHighlight, View } from 'react-native';
 
-import { PillButton } from '../../../components/buttons';
-import { icons } from '../../../constants';
-import type { ProductData } from '../../../helpers/productTypes';
-import { appNavigation } from '../../../navigation/appNavigation';
-import { routeNames } from '../../../navigation/routeNames';
-import { brandGradient, colors } from '../../../styles';
+import { PillButton } from '@/components/buttons';
+import { icons } from '@/constants';
+import type { ProductData } from '@/helpers/productTypes';
+import { appNavigation } from '@/navigation/appNavigation';
+import { routeNames } from '@/navigation/routeNames';
+import { brandGradient, colors } from '@/styles';
 import { endedWithoutError, feedView, rowPicture, rowToOpen, type FeedKind } from './feedRules';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
-import { icons } from '../../../constants';
-import { offRecord } from '../../../store/product/productFixtures';
-import { PageType } from '../../NouveauteDiscountPage/pageType';
+import { icons } from '@/constants';
+import { offRecord } from '@/store/product/productFixtures';
+import { PageType } from '@/screens/NouveauteDiscountPage/pageType';
 import {
   discountsKind,
   endedWithoutError,

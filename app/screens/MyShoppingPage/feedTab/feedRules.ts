@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { icons } from '../../../constants';
-import type { ProductData } from '../../../helpers/productTypes';
-import { l } from '../../../styles';
-import { PageType } from '../../NouveauteDiscountPage/pageType';
+import { icons } from '@/constants';
+import type { ProductData } from '@/helpers/productTypes';
+import { l } from '@/styles';
+import { PageType } from '@/screens/NouveauteDiscountPage/pageType';
 
 export type FeedView = 'signedOut' | 'empty' | 'rows';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../../styles';
-import { scale } from '../../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 const pictureSize = scale(80, 'height');
 

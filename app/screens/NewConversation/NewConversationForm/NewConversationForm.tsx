@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
 
-import { FormTextField, TextInputField } from '../../../components/textInput';
-import { NEW_CONVERSATION_FIELD, NEW_CONVERSATION_TOPIC_FIELD } from '../../../constants';
-import { l } from '../../../localization';
-import { colors } from '../../../styles';
-import { scale } from '../../../utils';
+import { FormTextField, TextInputField } from '@/components/textInput';
+import { NEW_CONVERSATION_FIELD, NEW_CONVERSATION_TOPIC_FIELD } from '@/constants';
+import { l } from '@/localization';
+import { colors } from '@/styles';
+import { scale } from '@/utils';
 import { newConversationTopics } from '../newConversationFormValidationConfig';
 import { formStyles as styles } from '../styles';
 import { TopicRadioGroup } from './TopicRadioGroup';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CheckBox } from '../../../components/checkBox';
-import { FormTextField, TextInputField } from '../../../components/textInput';
-import { NEW_CONVERSATION_TOPIC_OTHER_FIELD } from '../../../constants';
-import { keyboardAdapter } from '../../../platform/keyboard';
-import { colors } from '../../../styles';
+import { CheckBox } from '@/components/checkBox';
+import { FormTextField, TextInputField } from '@/components/textInput';
+import { NEW_CONVERSATION_TOPIC_OTHER_FIELD } from '@/constants';
+import { keyboardAdapter } from '@/platform/keyboard';
+import { colors } from '@/styles';
 import { formStyles as styles } from '../styles';
 
 export interface TopicRadioItemProps {

@@ -1,6 +1,6 @@
 import { reduxForm } from 'redux-form';
 
-import { NEW_CONVERSATION_FORM } from '../../../constants';
+import { NEW_CONVERSATION_FORM } from '@/constants';
 import { validateNewConversationForm } from '../newConversationFormValidationConfig';
 import {
   NewConversationFormView,

@@ -1,5 +1,5 @@
-import { prepareResponseObject } from '../../../helpers/prepareResponseObject';
-import { isRecord, type ApiEnvelope } from '../../../services/api';
+import { prepareResponseObject } from '@/helpers/prepareResponseObject';
+import { isRecord, type ApiEnvelope } from '@/services/api';
 import type { UserAccountRow } from './accountTypes';
 
 function text(value: unknown): string | undefined {

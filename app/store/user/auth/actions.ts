@@ -1,4 +1,4 @@
-import { bareAction, failureAction, payloadAction } from '../../actionCreators';
+import { bareAction, failureAction, payloadAction } from '@/store/actionCreators';
 
 export enum AuthActionType {
   AUTH_BY_EMAIL_REQUEST = 'AUTH_BY_EMAIL_REQUEST',

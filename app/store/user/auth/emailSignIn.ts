@@ -1,18 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../../constants/forms';
-import { prepareResponseObject } from '../../../helpers/prepareResponseObject';
+import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '@/constants/forms';
+import { prepareResponseObject } from '@/helpers/prepareResponseObject';
 import {
   acceptedEnvelopeOf,
   convertedBodyOf,
   type ApiClient,
   type ApiResult,
-} from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { formText, pushTokenOrEmpty } from '../../workflow';
+} from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
+import { formText, pushTokenOrEmpty } from '@/store/workflow';
 import { profileSet } from '../profile/actions';
 import { accountRowOf } from './accountRow';
 import { authByEmailFailed, authByEmailSuccess } from './actions';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { getUnreadMessagesRequest } from '../../conversation/actions';
-import { getDiscountsRequest } from '../../discount/actions';
-import { getNouveauteRequest } from '../../nouveaute/actions';
+import { getUnreadMessagesRequest } from '@/store/conversation/actions';
+import { getDiscountsRequest } from '@/store/discount/actions';
+import { getNouveauteRequest } from '@/store/nouveaute/actions';
 import { userProductsGet } from '../products/actions';
 import { getUserAllergeneRequest } from '../saveUserAllergene/actions';
 import { userShoppingListProductGet } from '../shoppingList/actions';

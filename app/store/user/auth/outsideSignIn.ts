@@ -1,23 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { prepareResponseObject } from '../../../helpers/prepareResponseObject';
+import { prepareResponseObject } from '@/helpers/prepareResponseObject';
 import {
   socialSignIn,
   SocialSignInCode,
   type AppleCredential,
   type FacebookProfile,
   type GoogleUser,
-} from '../../../platform/socialSignIn';
+} from '@/platform/socialSignIn';
 import {
   acceptedEnvelopeOf,
   bodyOf,
   convertedBodyOf,
   type ApiClient,
   type ApiResult,
-} from '../../../services/api';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { pushTokenOrEmpty } from '../../workflow';
+} from '@/services/api';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
+import { pushTokenOrEmpty } from '@/store/workflow';
 import { profileSet } from '../profile/actions';
 import { accountRowOf } from './accountRow';
 import {

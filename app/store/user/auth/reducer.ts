@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../types';
+import type { StoreAction } from '@/store/types';
 import { AuthActionType } from './actions';
 import type { AuthState } from './types';
 

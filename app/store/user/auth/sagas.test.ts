@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type RecordedRequest, type Standin } from '../../../../e2e/standin';
-import { SEEDED_PROVIDER_IDS } from '../../../../e2e/standin/functions/accountExtras';
-import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../../../constants/forms';
+import { startStandin, type RecordedRequest, type Standin } from '@standin';
+import { SEEDED_PROVIDER_IDS } from '@standin/functions/accountExtras';
+import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '@/constants/forms';
 import {
   fakeSignInFailure,
   resetFakeSocialSignIn,
   setFakeAppleOutcome,
   setFakeFacebookOutcome,
   setFakeGoogleOutcome,
-} from '../../../platform/socialSignIn/fake';
-import { resetFakePush, setFakePushToken } from '../../../platform/push/fake';
-import { SocialSignInError } from '../../../platform/socialSignIn';
+} from '@/platform/socialSignIn/fake';
+import { resetFakePush, setFakePushToken } from '@/platform/push/fake';
+import { SocialSignInError } from '@/platform/socialSignIn';
 import { firstStart } from '../firstStart/actions';
 import { restorePasswordFailed } from '../restorePassword/actions';
 import {
@@ -23,7 +23,7 @@ import {
   logout,
 } from './actions';
 import { authWatcher } from './sagas';
-import { startWorkflows, type TestStore } from '../../testing/testStore';
+import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 
 const SEEDED = { email: 'camille@example.org', password: 'Pomme+Poire&1' };
 const AFTER_SIGN_IN_LOADS = [

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isAccepted, type ApiClient, type ApiResult } from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { updateBadge } from '../../system/notificationActions';
+import { isAccepted, type ApiClient, type ApiResult } from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
+import { updateBadge } from '@/store/system/notificationActions';
 import { logoutFailed, logoutSuccess } from './actions';
 import { profileUserBody } from './userRecord';
 

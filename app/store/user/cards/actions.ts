@@ -1,4 +1,4 @@
-import { bareAction, payloadAction } from '../../actionCreators';
+import { bareAction, payloadAction } from '@/store/actionCreators';
 import type { LoyaltyCard } from './types';
 
 export enum CardActionType {

@@ -1,4 +1,4 @@
-import type { PlatformFacts } from '../../../utils/platform';
+import type { PlatformFacts } from '@/utils/platform';
 
 /**
  * Where a card's picture is kept: the document folder and "card_<id>.jpeg", written as a

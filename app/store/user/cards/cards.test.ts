@@ -6,7 +6,7 @@ import {
   CARD_FORM,
   CARD_IMAGE_PATH_FIELD,
   CARD_NAME_FIELD,
-} from '../../../constants/forms';
+} from '@/constants/forms';
 import {
   FAKE_DOCUMENT_DIRECTORY,
   fakeFileContent,
@@ -14,10 +14,10 @@ import {
   resetFakeFileSystem,
   seedFakeFile,
   setFakeFileFailures,
-} from '../../../platform/files/fake';
-import { makePlatform } from '../../../utils/platform';
-import { startWorkflows, settle, type TestStore } from '../../testing/testStore';
-import type { ApiClient } from '../../../services/api';
+} from '@/platform/files/fake';
+import { makePlatform } from '@/utils/platform';
+import { startWorkflows, settle, type TestStore } from '@/store/testing/testStore';
+import type { ApiClient } from '@/services/api';
 import { userCardDelete, userCardSet } from './actions';
 import { cardImagePath, nextCardId } from './cardImagePath';
 import { cardsWatcher } from './sagas';

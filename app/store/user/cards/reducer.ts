@@ -1,5 +1,5 @@
-import type { StoreAction } from '../../types';
-import { ownActions } from '../../workflow';
+import type { StoreAction } from '@/store/types';
+import { ownActions } from '@/store/workflow';
 import { AuthActionType } from '../auth/actions';
 import { CardActionType, type CardAction } from './actions';
 import type { CardsState } from './types';

@@ -6,12 +6,12 @@ import {
   CARD_FORM,
   CARD_IMAGE_PATH_FIELD,
   CARD_NAME_FIELD,
-} from '../../../constants/forms';
-import { fileSystem } from '../../../platform/files';
-import { platform } from '../../../utils/platform';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { formText, warnFailure } from '../../workflow';
+} from '@/constants/forms';
+import { fileSystem } from '@/platform/files';
+import { platform } from '@/utils/platform';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { formText, warnFailure } from '@/store/workflow';
 import { CardActionType, userCardSave, type userCardDelete } from './actions';
 import { cardImagePath, nextCardId } from './cardImagePath';
 

@@ -1,5 +1,5 @@
-import type { StoreAction } from '../../types';
-import { ownActions } from '../../workflow';
+import type { StoreAction } from '@/store/types';
+import { ownActions } from '@/store/workflow';
 import { FirstStartActionType, type FirstStartAction } from './actions';
 import type { FirstStartState } from './types';
 

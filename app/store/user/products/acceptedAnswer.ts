@@ -1,4 +1,4 @@
-import { isAccepted, type ApiResult } from '../../../services/api';
+import { isAccepted, type ApiResult } from '@/services/api';
 
 /** Whether every answer of a list of requests sent together was accepted. */
 export function allAccepted(results: readonly ApiResult[]): boolean {

@@ -1,4 +1,4 @@
-import { bareAction, failureAction, payloadAction } from '../../actionCreators';
+import { bareAction, failureAction, payloadAction } from '@/store/actionCreators';
 import type { UserProductRef } from './types';
 
 export enum UserProductActionType {

@@ -1,7 +1,7 @@
-import type { ProductData } from '../../../helpers/productTypes';
-import type { QueryValue } from '../../../services/api';
-import { todayText } from '../../product/dayText';
-import { qrCodePieces } from '../../product/qrCodeText';
+import type { ProductData } from '@/helpers/productTypes';
+import type { QueryValue } from '@/services/api';
+import { todayText } from '@/store/product/dayText';
+import { qrCodePieces } from '@/store/product/qrCodeText';
 import { encodedName, phoneValues } from './phoneValues';
 import type { UserProductRow } from './serverRows';
 

@@ -1,13 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { isAccepted, type ApiClient, type ApiResult } from '../../../services/api';
-import { productDelete } from '../../product/actions';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { signedInUserId, toError } from '../../workflow';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { isAccepted, type ApiClient, type ApiResult } from '@/services/api';
+import { productDelete } from '@/store/product/actions';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { signedInUserId, toError } from '@/store/workflow';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
 import { userProductDelete, userProductDeleteFailed, userProductDeleteSuccess } from './actions';
-import { updateBadge } from '../../system/notificationActions';
+import { updateBadge } from '@/store/system/notificationActions';
 import { recordOf } from './saveSaga';
 
 /**

@@ -1,9 +1,9 @@
-import { calculateData } from '../../../helpers/calculateData';
-import { parseDlcDate } from '../../../helpers/parseDlcDate';
-import type { ProductData, ProductRating, ProductSource } from '../../../helpers/productTypes';
-import type { ApiResult } from '../../../services/api';
-import { readAnswerBody } from '../../product/answerBody';
-import { productOfAnswer } from '../../product/productSource';
+import { calculateData } from '@/helpers/calculateData';
+import { parseDlcDate } from '@/helpers/parseDlcDate';
+import type { ProductData, ProductRating, ProductSource } from '@/helpers/productTypes';
+import type { ApiResult } from '@/services/api';
+import { readAnswerBody } from '@/store/product/answerBody';
+import { productOfAnswer } from '@/store/product/productSource';
 import type { UserProductRow } from './serverRows';
 
 /** A source's answer for a server row: not usable, or usable with the product it knows. */

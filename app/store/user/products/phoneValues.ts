@@ -1,6 +1,6 @@
-import type { ProductData } from '../../../helpers/productTypes';
-import { toDayText } from '../../product/dayText';
-import { encodedTwice } from '../../../services/api';
+import type { ProductData } from '@/helpers/productTypes';
+import { toDayText } from '@/store/product/dayText';
+import { encodedTwice } from '@/services/api';
 
 /** A product's state on the phone in the form the server keeps: day texts, or null. */
 export interface PhoneValues {

@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { isAccepted, isRecord, type ApiClient, type ApiResult } from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { signedInUserId, toError } from '../../workflow';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { isAccepted, isRecord, type ApiClient, type ApiResult } from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { signedInUserId, toError } from '@/store/workflow';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
 import {
   type RatingChange,
   updateUserProductRating,

@@ -1,6 +1,6 @@
-import type { StoreAction } from '../../types';
+import type { StoreAction } from '@/store/types';
 import { AuthActionType } from '../auth/actions';
-import { ownActions } from '../../workflow';
+import { ownActions } from '@/store/workflow';
 import { UserProductActionType, type UserProductAction } from './actions';
 import { withoutRef, withRefsFirst } from './refList';
 import type { UserProductsState } from './types';

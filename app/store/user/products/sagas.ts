@@ -1,6 +1,6 @@
 import { takeEvery, takeLeading } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../../services/api';
+import type { ApiClient } from '@/services/api';
 import { UserProductActionType } from './actions';
 import { deleteUserProduct } from './deleteSaga';
 import { rateUserProduct } from './ratingSaga';

@@ -1,14 +1,14 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { isAccepted, isRecord, type ApiClient, type ApiResult } from '../../../services/api';
-import { productRecordAt } from '../../product/productRecord';
-import type { ProductData } from '../../product/types';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { signedInUserId, toError } from '../../workflow';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+import { isAccepted, isRecord, type ApiClient, type ApiResult } from '@/services/api';
+import { productRecordAt } from '@/store/product/productRecord';
+import type { ProductData } from '@/store/product/types';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { signedInUserId, toError } from '@/store/workflow';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
 import { userProductSet, userProductSetFailed, userProductSetSuccess } from './actions';
-import { updateBadge } from '../../system/notificationActions';
+import { updateBadge } from '@/store/system/notificationActions';
 import { codeText, saveBody } from './bodies';
 import type { ScannedData, UserProductRef } from './types';
 

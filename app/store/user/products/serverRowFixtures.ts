@@ -1,5 +1,5 @@
 // Test support: rows of the server's copy of my products, as `getUserProduits` answers them.
-import type { ServerUserProduct } from '../../../../e2e/standin/functions/userProductRows';
+import type { ServerUserProduct } from '@standin/functions/userProductRows';
 
 export function serverRow(id: string, fields: Partial<ServerUserProduct> = {}): ServerUserProduct {
   return {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/api';
+import { isRecord } from '@/services/api';
 
 /**
  * One of my products as the server keeps it (a row of `getUserProduits`, keys as sent). The

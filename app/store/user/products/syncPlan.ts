@@ -1,4 +1,4 @@
-import type { ProductData } from '../../../helpers/productTypes';
+import type { ProductData } from '@/helpers/productTypes';
 import { phoneValues } from './phoneValues';
 import { hasNoCode, type UserProductRow } from './serverRows';
 

@@ -1,22 +1,19 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '../../../../e2e/standin';
+import { startStandin, type Standin } from '@standin';
 import {
   seedUserProductRows,
   userProductRows,
   type ServerUserProduct,
-} from '../../../../e2e/standin/functions/userProductRows';
-import type { ProductData } from '../../../helpers/productTypes';
-import {
-  fakeKeyValueEntries,
-  resetFakeKeyValueStorage,
-} from '../../../platform/keyValueStorage/fake';
-import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
-import { API } from '../../../services/api';
-import type { ApiClient, ApiResult } from '../../../services/api';
-import { createAppStore } from '../../setupStore';
-import { planAdd } from '../../../screens/ScannedProductPage/scannedProductRules';
-import { productSet } from '../../product/actions';
-import { userProductSearchQuery } from '../../search/actions';
+} from '@standin/functions/userProductRows';
+import type { ProductData } from '@/helpers/productTypes';
+import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '@/store/product/productFixtures';
+import { API } from '@/services/api';
+import type { ApiClient, ApiResult } from '@/services/api';
+import { createAppStore } from '@/store/setupStore';
+import { planAdd } from '@/screens/ScannedProductPage/scannedProductRules';
+import { productSet } from '@/store/product/actions';
+import { userProductSearchQuery } from '@/store/search/actions';
 import { authByEmailSuccess, logout } from '../auth/actions';
 import { profileSet } from '../profile/actions';
 import { userProductSet, userProductsGet } from './actions';
@@ -30,7 +27,7 @@ import {
   settle,
   shutDown,
   startAppTestStore,
-} from '../../testing/testStore';
+} from '@/store/testing/testStore';
 
 let standin: Standin;
 let rig: AppTestStore;

@@ -1,25 +1,25 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { EanType } from '../../../helpers/eanType';
-import type { ProductData, ProductSource } from '../../../helpers/productTypes';
+import { EanType } from '@/helpers/eanType';
+import type { ProductData, ProductSource } from '@/helpers/productTypes';
 import {
   acceptedEnvelopeOf,
   type ApiClient,
   type ApiResult,
   type QueryValue,
-} from '../../../services/api';
-import type { ProductService } from '../../../services/productCache';
-import { productSet } from '../../product/actions';
-import { productRecordAt } from '../../product/productRecord';
-import { productServiceContext } from '../../product/serviceContext';
-import type { RootState } from '../../reducers';
-import { getStateSelector, hasUserId } from '../../selectors';
-import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { signedInUserId, toError } from '../../workflow';
+} from '@/services/api';
+import type { ProductService } from '@/services/productCache';
+import { productSet } from '@/store/product/actions';
+import { productRecordAt } from '@/store/product/productRecord';
+import { productServiceContext } from '@/store/product/serviceContext';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector, hasUserId } from '@/store/selectors';
+import { connectionErrorSet, loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
+import { signedInUserId, toError } from '@/store/workflow';
 import { allAccepted } from './acceptedAnswer';
 import { boundedAll, SYNC_PARALLEL_REQUESTS } from './boundedAll';
 import { userProductSetSuccess, userProductsGetFailed, userProductsGetSuccess } from './actions';
-import { updateBadge } from '../../system/notificationActions';
+import { updateBadge } from '@/store/system/notificationActions';
 import { syncUpdateBody, uploadBody } from './bodies';
 import { downloadedRecord, localIdAllocator, readDownloadAnswer } from './downloadRecord';
 import {

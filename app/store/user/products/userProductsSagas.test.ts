@@ -1,15 +1,9 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '../../../../e2e/standin';
-import {
-  seedUserProductRows,
-  userProductRows,
-} from '../../../../e2e/standin/functions/userProductRows';
-import {
-  fakeKeyValueEntries,
-  resetFakeKeyValueStorage,
-} from '../../../platform/keyValueStorage/fake';
-import { productSet } from '../../product/actions';
-import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '../../product/productFixtures';
+import { startStandin, type Standin } from '@standin';
+import { seedUserProductRows, userProductRows } from '@standin/functions/userProductRows';
+import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { productSet } from '@/store/product/actions';
+import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '@/store/product/productFixtures';
 import {
   updateUserProductRating,
   userProductDelete,
@@ -24,7 +18,7 @@ import {
   settle,
   shutDown,
   startAppTestStore,
-} from '../../testing/testStore';
+} from '@/store/testing/testStore';
 
 let standin: Standin;
 let rig: AppTestStore;

@@ -1,4 +1,4 @@
-import { payloadAction } from '../../actionCreators';
+import { payloadAction } from '@/store/actionCreators';
 import type { UserProfile } from './types';
 
 export enum ProfileActionType {

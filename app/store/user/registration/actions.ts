@@ -1,4 +1,4 @@
-import { bareAction, failureAction, payloadAction } from '../../actionCreators';
+import { bareAction, failureAction, payloadAction } from '@/store/actionCreators';
 
 export enum RegistrationActionType {
   REGISTRATION_REQUEST = 'REGISTRATION_REQUEST',

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '../../../../e2e/standin';
-import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '../../../constants/forms';
+import { startStandin, type Standin } from '@standin';
+import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '@/constants/forms';
 import { logoutSuccess } from '../auth/actions';
-import { startWorkflows, type TestStore } from '../../testing/testStore';
+import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { registrationRequest } from './actions';
 import { registrationWatcher } from './sagas';
 

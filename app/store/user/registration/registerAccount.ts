@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '../../../constants/forms';
+import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '@/constants/forms';
 import {
   convertedBodyOf,
   envelopeOf,
@@ -9,11 +9,11 @@ import {
   raisesConnectionDialog,
   type ApiClient,
   type ApiResult,
-} from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { formText } from '../../workflow';
+} from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
+import { formText } from '@/store/workflow';
 import { registrationFailed, registrationSuccess } from './actions';
 
 /**

@@ -1,4 +1,4 @@
-import { bareAction, failureAction } from '../../actionCreators';
+import { bareAction, failureAction } from '@/store/actionCreators';
 
 export enum RestorePasswordActionType {
   RESTORE_PASSWORD_REQUEST = 'RESTORE_PASSWORD_REQUEST',

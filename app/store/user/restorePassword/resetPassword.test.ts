@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '../../../../e2e/standin';
-import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '../../../constants/forms';
+import { startStandin, type Standin } from '@standin';
+import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '@/constants/forms';
 import { logoutSuccess } from '../auth/actions';
-import { startWorkflows, type TestStore } from '../../testing/testStore';
+import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { restorePasswordRequest } from './actions';
 import { restorePasswordWatcher } from './sagas';
 

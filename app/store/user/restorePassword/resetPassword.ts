@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '../../../constants/forms';
-import { acceptedEnvelopeOf, type ApiClient, type ApiResult } from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { formText } from '../../workflow';
+import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '@/constants/forms';
+import { acceptedEnvelopeOf, type ApiClient, type ApiResult } from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
+import { formText } from '@/store/workflow';
 import { restorePasswordFailed, restorePasswordSuccess } from './actions';
 
 const failure = () => restorePasswordFailed(new Error('Restore password failed'));

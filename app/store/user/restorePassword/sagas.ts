@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeLeading } from 'redux-saga/effects';
 
-import type { ApiClient } from '../../../services/api';
+import type { ApiClient } from '@/services/api';
 import { RestorePasswordActionType } from './actions';
 import { resetPassword } from './resetPassword';
 

@@ -1,4 +1,4 @@
-import { bareAction, failureAction, payloadAction } from '../../actionCreators';
+import { bareAction, failureAction, payloadAction } from '@/store/actionCreators';
 
 export enum SaveUserActionType {
   SAVE_USER_REQUEST = 'SAVE_USER_REQUEST',

@@ -1,5 +1,5 @@
-import type { StoreAction } from '../../types';
-import { ownActions } from '../../workflow';
+import type { StoreAction } from '@/store/types';
+import { ownActions } from '@/store/workflow';
 import { AuthActionType } from '../auth/actions';
 import { SaveUserActionType, type SaveUserAction } from './actions';
 import type { SaveUserState } from './types';

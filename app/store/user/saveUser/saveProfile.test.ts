@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '../../../../e2e/standin';
+import { startStandin, type Standin } from '@standin';
 import {
   BIRTHDATE_FIELD,
   EMAIL_FIELD,
   PASSWORD_FIELD,
   PHONE_FIELD,
   PROFILE_FORM,
-} from '../../../constants/forms';
-import { resetFakePush, setFakePushToken } from '../../../platform/push/fake';
-import { startWorkflows, type TestStore } from '../../testing/testStore';
+} from '@/constants/forms';
+import { resetFakePush, setFakePushToken } from '@/platform/push/fake';
+import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { profileSet } from '../profile/actions';
 import { saveUserRequest } from './actions';
 import { saveUserWatcher } from './sagas';

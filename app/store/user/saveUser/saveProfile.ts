@@ -7,13 +7,13 @@ import {
   PASSWORD_FIELD,
   PHONE_FIELD,
   PROFILE_FORM,
-} from '../../../constants/forms';
-import { convertedBodyOf, isAccepted, type ApiClient, type ApiResult } from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
+} from '@/constants/forms';
+import { convertedBodyOf, isAccepted, type ApiClient, type ApiResult } from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
 import type { SaveUserBody } from '../auth/accountTypes';
-import { formText, pushTokenOrEmpty } from '../../workflow';
+import { formText, pushTokenOrEmpty } from '@/store/workflow';
 import { profileSet } from '../profile/actions';
 import { saveUserFailed, saveUserSuccess } from './actions';
 

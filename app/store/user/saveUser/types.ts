@@ -1,3 +1,3 @@
-import type { ServiceCallState } from '../../types';
+import type { ServiceCallState } from '@/store/types';
 
 export type SaveUserState = ServiceCallState;

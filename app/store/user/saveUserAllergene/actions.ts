@@ -1,4 +1,4 @@
-import { bareAction, failureAction, payloadAction } from '../../actionCreators';
+import { bareAction, failureAction, payloadAction } from '@/store/actionCreators';
 
 export enum UserAllergeneActionType {
   GET_USER_ALLERGENE_REQUEST = 'GET_USER_ALLERGENE_REQUEST',

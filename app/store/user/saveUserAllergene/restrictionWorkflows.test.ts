@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Handler, type Standin } from '../../../../e2e/standin';
-import { userFunctions } from '../../../../e2e/standin/functions/user';
-import { accountExtras } from '../../../../e2e/standin/functions/accountExtras';
-import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '../../../constants/forms';
-import { startWorkflows, type TestStore } from '../../testing/testStore';
+import { startStandin, type Handler, type Standin } from '@standin';
+import { userFunctions } from '@standin/functions/user';
+import { accountExtras } from '@standin/functions/accountExtras';
+import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '@/constants/forms';
+import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { profileSet } from '../profile/actions';
 import type { UserProfile } from '../profile/types';
 import { getUserAllergeneRequest, saveUserAllergeneRequest } from './actions';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '../../../constants/forms';
+import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '@/constants/forms';
 import {
   acceptedRowsOf,
   convertedBodyOf,
@@ -9,11 +9,11 @@ import {
   isRecord,
   type ApiClient,
   type ApiResult,
-} from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
-import { loaderBlockHide, loaderBlockShow } from '../../system/actions';
-import { formTextList, knownUserId } from '../../workflow';
+} from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
+import { loaderBlockHide, loaderBlockShow } from '@/store/system/actions';
+import { formTextList, knownUserId } from '@/store/workflow';
 import { profileSet } from '../profile/actions';
 import {
   getUserAllergeneFailed,

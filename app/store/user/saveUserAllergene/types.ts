@@ -1,4 +1,4 @@
-import type { ServiceCallState } from '../../types';
+import type { ServiceCallState } from '@/store/types';
 import type { UserProfile } from '../profile/types';
 
 export type SaveUserAllergeneState = ServiceCallState;

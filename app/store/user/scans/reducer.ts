@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../types';
+import type { StoreAction } from '@/store/types';
 import { AuthActionType } from '../auth/actions';
 import type { ScansState } from './types';
 

@@ -1,5 +1,5 @@
-import { bareAction, failureAction, payloadAction } from '../../actionCreators';
-import type { StoreAction } from '../../types';
+import { bareAction, failureAction, payloadAction } from '@/store/actionCreators';
+import type { StoreAction } from '@/store/types';
 import type { ShoppingListItem } from './types';
 
 export enum ShoppingListActionType {

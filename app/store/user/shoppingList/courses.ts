@@ -1,6 +1,6 @@
-import { encodedTwice, isRecord, textOf } from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { userIdOrZero } from '../../workflow';
+import { encodedTwice, isRecord, textOf } from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { userIdOrZero } from '@/store/workflow';
 import type { CourseRow, ShoppingListItem } from './types';
 
 /** The body of `saveUserCourse`, fields in this order. */

@@ -1,6 +1,6 @@
 import { AuthActionType } from '../auth/actions';
-import type { StoreAction } from '../../types';
-import { ownActions } from '../../workflow';
+import type { StoreAction } from '@/store/types';
+import { ownActions } from '@/store/workflow';
 import { ShoppingListActionType as T, type AddsWaiting, type ShoppingListAction } from './actions';
 import type { ShoppingListItem, ShoppingListState } from './types';
 

@@ -11,14 +11,9 @@ import {
 } from 'redux-saga/effects';
 import { buffers, type Buffer, type Channel, type SagaIterator } from 'redux-saga';
 
-import {
-  acceptedEnvelopeOf,
-  acceptedRowsOf,
-  type ApiClient,
-  type ApiResult,
-} from '../../../services/api';
-import type { RootState } from '../../reducers';
-import { getStateSelector } from '../../selectors';
+import { acceptedEnvelopeOf, acceptedRowsOf, type ApiClient, type ApiResult } from '@/services/api';
+import type { RootState } from '@/store/reducers';
+import { getStateSelector } from '@/store/selectors';
 import { AuthActionType } from '../auth/actions';
 import {
   ShoppingListActionType,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { shoppingData } from '../../../../e2e/standin/functions/shopping';
-import { startStandin, type Standin } from '../../../../e2e/standin';
-import { startWorkflows, settle, type TestStore } from '../../testing/testStore';
-import { reducers, type RootState } from '../../reducers';
+import { shoppingData } from '@standin/functions/shopping';
+import { startStandin, type Standin } from '@standin';
+import { startWorkflows, settle, type TestStore } from '@/store/testing/testStore';
+import { reducers, type RootState } from '@/store/reducers';
 import {
   userShoppingListProductDelete,
   userShoppingListProductGet,

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { formatDate, monthKey, weekDayNames } from '../../dates';
-import { mergeTheme } from '../../theme';
-import type { CalendarTheme } from '../../types';
+import { formatDate, monthKey, weekDayNames } from '@/components/calendars/dates';
+import { mergeTheme } from '@/components/calendars/theme';
+import type { CalendarTheme } from '@/components/calendars/types';
 import { monthHeaderStyle } from './monthHeaderStyle';
 
 const previousArrow = require('../img/previous.png');

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { mergeTheme, withOverrides } from '../../theme';
-import type { CalendarTheme } from '../../types';
+import { mergeTheme, withOverrides } from '@/components/calendars/theme';
+import type { CalendarTheme } from '@/components/calendars/types';
 
 /** The styles of a month header for a theme (merged over the defaults, overrides last). */
 export function monthHeaderStyle(theme?: CalendarTheme) {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, font } from '../../../../styles';
+import { colors, font } from '@/styles';
 import { indexAtOffset, wheelHeight, wheelItemHeight } from './wheel';
 
 export interface YearPickerProps {

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View, type TextInput } from 'react-native';
 
-import { PillButton } from '../../../../components/buttons';
-import { ConfirmDialog } from '../../../../components/dialogs';
-import { FormTextField, TextInputField } from '../../../../components/textInput';
-import { CARD_CODE_FIELD, CARD_NAME_FIELD } from '../../../../constants';
-import { l } from '../../../../localization';
-import { imageCrop } from '../../../../platform/imageCrop';
-import type { LoyaltyCard } from '../../../../store';
-import { brandGradient } from '../../../../styles';
+import { PillButton } from '@/components/buttons';
+import { ConfirmDialog } from '@/components/dialogs';
+import { FormTextField, TextInputField } from '@/components/textInput';
+import { CARD_CODE_FIELD, CARD_NAME_FIELD } from '@/constants';
+import { l } from '@/localization';
+import { imageCrop } from '@/platform/imageCrop';
+import type { LoyaltyCard } from '@/store';
+import { brandGradient } from '@/styles';
 import { BarcodeView } from '../BarcodeView';
 import { canSaveCard, cardPageParts, deleteDialogTitle } from '../cardFormRules';
 import { isScannedCard, type ShownCard } from '../cardTypes';
 import { styles } from '../styles';
-import { useStoredPicture } from '../../useStoredPicture';
+import { useStoredPicture } from '@/screens/MyAccountPage/useStoredPicture';
 
 export interface CardFormOwnProps {
   card: ShownCard;

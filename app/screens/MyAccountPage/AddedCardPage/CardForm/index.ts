@@ -2,9 +2,9 @@ import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { change, isValid } from 'redux-form';
 
-import { CARD_FORM, CARD_IMAGE_PATH_FIELD } from '../../../../constants';
-import type { LoyaltyCard, RootState } from '../../../../store';
-import { userCardDelete, userCardSet } from '../../../../store/user/actions';
+import { CARD_FORM, CARD_IMAGE_PATH_FIELD } from '@/constants';
+import type { LoyaltyCard, RootState } from '@/store';
+import { userCardDelete, userCardSet } from '@/store/user/actions';
 import { CardForm as CardFormView, type CardFormOwnProps } from './CardForm';
 
 const isCardFormValid = isValid(CARD_FORM);

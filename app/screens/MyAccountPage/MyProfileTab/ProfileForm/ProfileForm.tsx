@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import type { InjectedFormProps } from 'redux-form';
 
-import { BadgeButton, PillButton } from '../../../../components/buttons';
-import { CalendarModal, type CalendarDate } from '../../../../components/calendars';
-import { FormTextField, TextInputField } from '../../../../components/textInput';
+import { BadgeButton, PillButton } from '@/components/buttons';
+import { CalendarModal, type CalendarDate } from '@/components/calendars';
+import { FormTextField, TextInputField } from '@/components/textInput';
 import {
   BIRTHDATE_FIELD,
   CONFIRM_PASSWORD_FIELD,
@@ -12,10 +12,10 @@ import {
   icons,
   PASSWORD_FIELD,
   PHONE_FIELD,
-} from '../../../../constants';
-import { l } from '../../../../localization';
-import type { ServiceCallState } from '../../../../store';
-import { requestEndedWell } from '../../requestRules';
+} from '@/constants';
+import { l } from '@/localization';
+import type { ServiceCallState } from '@/store';
+import { requestEndedWell } from '@/screens/MyAccountPage/requestRules';
 import {
   birthDateText,
   calendarSelectedDate,
@@ -26,7 +26,7 @@ import {
   showsConfirmField,
   type ProfileFormValues,
 } from '../profileRules';
-import { brandGradient } from '../../../../styles';
+import { brandGradient } from '@/styles';
 import { styles } from './styles';
 
 export interface ProfileFormOwnProps {

@@ -3,13 +3,8 @@ import { connect, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { change, formValueSelector, reduxForm, touch } from 'redux-form';
 
-import {
-  BIRTHDATE_FIELD,
-  CONFIRM_PASSWORD_FIELD,
-  PASSWORD_FIELD,
-  PROFILE_FORM,
-} from '../../../../constants';
-import type { RootState } from '../../../../store';
+import { BIRTHDATE_FIELD, CONFIRM_PASSWORD_FIELD, PASSWORD_FIELD, PROFILE_FORM } from '@/constants';
+import type { RootState } from '@/store';
 import { profileInitialValues, type ProfileFormValues } from '../profileRules';
 import { ProfileForm as ProfileFormView, type ProfileFormOwnProps } from './ProfileForm';
 import { validateProfileForm } from './profileFormValidationConfig';

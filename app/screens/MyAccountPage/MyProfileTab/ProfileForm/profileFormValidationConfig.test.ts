@@ -1,4 +1,4 @@
-import { BIRTHDATE_FIELD, EMAIL_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '../../../../constants';
+import { BIRTHDATE_FIELD, EMAIL_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '@/constants';
 import { validateProfileForm } from './profileFormValidationConfig';
 
 const phoneError = 'Le numéro de portable n’est pas valide en France';

@@ -1,6 +1,6 @@
-import { EMAIL_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '../../../../constants';
-import { l } from '../../../../localization';
-import { FormValidation, type FormValidationConfig } from '../../../../utils';
+import { EMAIL_FIELD, PASSWORD_FIELD, PHONE_FIELD } from '@/constants';
+import { l } from '@/localization';
+import { FormValidation, type FormValidationConfig } from '@/utils';
 
 /** No field is required; a value that is there must have the right form. */
 export const profileFormValidationConfig: FormValidationConfig = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, font } from '../../../../styles';
-import { scale } from '../../../../utils';
+import { colors, font } from '@/styles';
+import { scale } from '@/utils';
 
 export const styles = StyleSheet.create({
   form: { paddingHorizontal: scale(24, 'height'), paddingTop: scale(16, 'height') },

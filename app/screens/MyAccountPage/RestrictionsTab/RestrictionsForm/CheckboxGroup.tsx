@@ -7,8 +7,8 @@ import {
 } from 'react-native';
 import type { WrappedFieldProps } from 'redux-form';
 
-import { CheckBox } from '../../../../components/checkBox';
-import { colors } from '../../../../styles';
+import { CheckBox } from '@/components/checkBox';
+import { colors } from '@/styles';
 import { restrictionList, toggleRestriction } from '../restrictionRules';
 
 export interface CheckboxGroupStyles {

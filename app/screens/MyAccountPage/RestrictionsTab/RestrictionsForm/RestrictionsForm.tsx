@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
 
-import { BadgeButton, PillButton } from '../../../../components/buttons';
-import { ALLERGENS_FIELD, icons } from '../../../../constants';
-import { allergenOptions } from '../../../../helpers/allergenOptions';
-import { l } from '../../../../localization';
-import type { ServiceCallState } from '../../../../store';
-import { requestEndedWell } from '../../requestRules';
+import { BadgeButton, PillButton } from '@/components/buttons';
+import { ALLERGENS_FIELD, icons } from '@/constants';
+import { allergenOptions } from '@/helpers/allergenOptions';
+import { l } from '@/localization';
+import type { ServiceCallState } from '@/store';
+import { requestEndedWell } from '@/screens/MyAccountPage/requestRules';
 import type { RestrictionsFormValues } from '../restrictionRules';
-import { brandGradient } from '../../../../styles';
+import { brandGradient } from '@/styles';
 import { CheckboxGroup } from './CheckboxGroup';
 import { groupStyles, styles } from './styles';
 

@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { connect, useSelector } from 'react-redux';
 import { reduxForm } from 'redux-form';
 
-import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '../../../../constants';
-import type { RootState } from '../../../../store';
+import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '@/constants';
+import type { RootState } from '@/store';
 import { storedRestrictions, type RestrictionsFormValues } from '../restrictionRules';
 import {
   RestrictionsForm as RestrictionsFormView,
