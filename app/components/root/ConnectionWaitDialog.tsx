@@ -130,7 +130,12 @@ export function isOnline(state: RootState): boolean {
 
 const mapStateToProps = (state: RootState) => ({ connected: isOnline(state) });
 
-/** The bound guard; its reference reaches the dialog itself, for `check`. */
+/**
+ * The bound guard; its reference reaches the dialog itself, for `check`. Sound: react-redux's
+ * types drop the instance reference that `forwardRef: true` passes on, so the cast names what the
+ * bound component really takes: the dialog's own properties without the store's `connected`, and
+ * a reference to the dialog.
+ */
 export const ConnectionWaitDialog = connect(mapStateToProps, null, null, { forwardRef: true })(
   ConnectionWaitDialogView,
 ) as unknown as ComponentType<{

@@ -37,6 +37,9 @@ export function withKeyboardState<P extends Partial<KeyboardState>>(
     return (
       <KeyboardStateConsumer>
         {(keyboard) => (
+          // Sound: the properties minus the keyboard fields, with the keyboard fields set right
+          // after, are P; TypeScript cannot see that an Omit of a type parameter and the omitted
+          // keys make up the parameter again.
           <Wrapped
             {...(props as unknown as P)}
             keyboardOpened={keyboard.keyboardOpened}

@@ -4,7 +4,9 @@ import type { ImageManipulator as ManipulatorModule } from 'expo-image-manipulat
 import { pixelRect } from './cropRect';
 import type { ImageCropAdapter } from './types';
 
-// The type check reads the module's web declarations; on a phone it is the native module.
+// Sound: the project's main type check resolves the module's web declarations (another class);
+// a phone build loads the native module, whose declared type this names, and the phone sources'
+// own type check (typecheck:native) resolves that type without the cast.
 const manipulator = ImageManipulator as unknown as ManipulatorModule;
 
 /** Phones crop with Expo's image editor, which writes the result to the app's cache folder. */

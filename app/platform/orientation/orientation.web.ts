@@ -1,17 +1,11 @@
 import type { OrientationAdapter } from './types';
 
-interface LockableOrientation {
-  lock?: (orientation: string) => Promise<void>;
-}
-
-// Browsers lock the orientation only in full screen on phones; elsewhere the lock is refused and
-// the page simply follows the window.
+// Browsers lock the orientation only in full screen on phones; elsewhere the lock is refused (or
+// missing, as in some browsers) and the page simply follows the window.
 export const orientationAdapter: OrientationAdapter = {
   async lockPortrait() {
-    const orientation =
-      typeof screen === 'undefined'
-        ? undefined
-        : (screen.orientation as unknown as LockableOrientation | undefined);
+    const orientation: ScreenOrientation | undefined =
+      typeof screen === 'undefined' ? undefined : screen.orientation;
     await orientation?.lock?.('portrait').catch(() => undefined);
   },
 };
