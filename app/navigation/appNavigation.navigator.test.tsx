@@ -42,10 +42,12 @@ describe('moving into the other stack keeps that stack’s first screen below', 
     expect(stack()).toEqual({ root: 'Auth', screens: ['StartingPage'] });
   });
 
-  test('a replace into the other stack keeps its first screen below as well', () => {
+  test('a replace into the other stack keeps its first screen below as well', async () => {
     const { stack } = renderRootNavigator({ signedIn: false });
     act(() => appNavigation.replace('ScanPage'));
     settle();
     expect(stack()).toEqual({ root: 'App', screens: ['HomePage', 'ScanPage'] });
+    // The scan page asks for the camera as it opens; its answer is let in while the test runs.
+    await act(async () => {});
   });
 });
