@@ -20,6 +20,7 @@ import { seededUser } from '../e2e/standin/seededUser';
 import { startAppServer } from '../e2e/support/appServer';
 import { buildWebExport } from '../e2e/support/buildWeb';
 import { appPort, browserArgs, chromiumPath, webExportDir } from '../e2e/support/settings';
+import { frenchMonths } from '../e2e/support/frenchMonths';
 
 const TARGETS = {
   tapToRowsMs: 300,
@@ -40,21 +41,6 @@ const texts = {
   toConsumeSection: /^Produits à consommer \(/,
   unknownSection: /^DLC inconnue \(/,
 };
-
-const frenchMonths = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);

@@ -5,23 +5,9 @@ import { expect, saveScreenshot } from '../../fixtures';
 import { texts } from '../steps';
 import { expectFitsWindow, onTop, pageElementCount } from './layoutChecks';
 import { inEveryWindow, layoutTexts, openHomeMenu, openTab, test } from './steps';
+import { frenchMonths } from '../../support/frenchMonths';
 
 test.use({ scannedCode: orangeJuice.code, permissions: ['camera'] });
-
-const frenchMonths = [
-  'Janvier',
-  'Février',
-  'Mars',
-  'Avril',
-  'Mai',
-  'Juin',
-  'Juillet',
-  'Août',
-  'Septembre',
-  'Octobre',
-  'Novembre',
-  'Décembre',
-];
 
 /** The test id of the month grid at the top of the calendar list's box, or why there is none. */
 function monthAtTopOfCalendar(page: Page): Promise<string> {

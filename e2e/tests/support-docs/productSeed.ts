@@ -1,6 +1,7 @@
 import type { Standin } from '../../standin';
 import qrFixtures from '../../standin/functions/fixtures/qrProducts.json';
 import { seedUserProductRows, userProductRows } from '../../standin/functions/userProductRows';
+import { serverRow } from '../../../app/store/user/products/serverRowFixtures';
 import { DOCS_PATH } from './documentServer';
 
 // Two of the seeded user's products, kept on the server from an earlier session: each is a
@@ -37,19 +38,11 @@ export function seedProductsWithDocuments(standin: Standin): void {
       pdf_file: product.document,
     };
     seedUserProductRows(standin.store, SEEDED_USER_ID, [
-      {
-        id: `${GUID_PREFIX}${index + 1}`,
+      serverRow(`${GUID_PREFIX}${index + 1}`, {
         ean: product.ean,
         desi: product.name,
         eanType: 'QR',
-        rating: 0,
-        dlc: null,
-        lot: null,
-        status: null,
-        openDate: null,
-        consumeDate: null,
-        addedDate: '01/03/2025',
-      },
+      }),
     ]);
   });
 }
