@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { PillButton } from '@/components/buttons';
 import { SearchForm } from '@/components/searchForm';
 import { icons } from '@/constants';
 import { l } from '@/localization';
@@ -12,8 +11,8 @@ import type { LoyaltyCard } from '@/store';
 import { AddedCardPage } from '../AddedCardPage';
 import { closedCardScreen, type CardScreen } from '../AddedCardPage/cardTypes';
 import type { MyAccountTabProps } from '../types';
+import { BrandPillButton } from '../BrandPillButton';
 import { useStoredPicture } from '../useStoredPicture';
-import { brandGradient } from '@/styles';
 import { addButtonShown, shownCards } from './cardListRules';
 import { styles } from './styles';
 
@@ -100,11 +99,9 @@ export function MyCardsTab({ cards, search, screenProps }: MyCardsTabProps) {
           resizeMode="contain"
         />
         <Text style={styles.emptyTitle}>{l.myCardsTab.noCardsHintTitle}</Text>
-        <PillButton
+        <BrandPillButton
           style={styles.addButton}
-          gradient={brandGradient}
-          title={l.myCardsTab.addButtonTitle.toUpperCase()}
-          titleStyle={styles.addTitle}
+          title={l.myCardsTab.addButtonTitle}
           onPress={addCard}
           testID="cards-add"
         />

@@ -34,8 +34,7 @@ export const styles = StyleSheet.create({
     marginTop: scale(16, 'height'),
     marginBottom: scale(24, 'height'),
   },
-  addButton: { height: scale(48, 'height'), alignSelf: 'stretch' },
-  addTitle: { ...font.medium(16), color: colors.white },
+  addButton: { alignSelf: 'stretch' },
   floating: {
     position: 'absolute',
     right: 20,

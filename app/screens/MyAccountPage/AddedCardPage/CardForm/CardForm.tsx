@@ -3,16 +3,19 @@ import { Image, Text, View, type TextInput } from 'react-native';
 
 import { PillButton } from '@/components/buttons';
 import { ConfirmDialog } from '@/components/dialogs';
-import { FormTextField, TextInputField } from '@/components/textInput';
 import { CARD_CODE_FIELD, CARD_NAME_FIELD } from '@/constants';
 import { l } from '@/localization';
 import { imageCrop } from '@/platform/imageCrop';
 import type { LoyaltyCard } from '@/store';
-import { brandGradient } from '@/styles';
 import { BarcodeView } from '../BarcodeView';
 import { canSaveCard, cardPageParts, deleteDialogTitle } from '../cardFormRules';
 import { isScannedCard, type ShownCard } from '../cardTypes';
 import { styles } from '../styles';
+import {
+  AccountTextField,
+  editableFormStyles as fieldStyles,
+  SaveCancelButtons,
+} from '@/screens/MyAccountPage/editableForm';
 import { useStoredPicture } from '@/screens/MyAccountPage/useStoredPicture';
 
 export interface CardFormOwnProps {
@@ -82,12 +85,6 @@ export function CardForm(props: CardFormProps) {
     close();
   };
 
-  const fieldLook = {
-    wrapperStyle: styles.wrapper,
-    inputStyle: styles.input,
-    errorStyle: styles.error,
-  };
-
   return (
     <View style={styles.form}>
       {parts.title ? (
@@ -109,51 +106,33 @@ export function CardForm(props: CardFormProps) {
       {parts.nameField || parts.codeField ? (
         <View style={styles.fields}>
           {parts.nameField ? (
-            <FormTextField
+            <AccountTextField
               name={CARD_NAME_FIELD}
-              component={TextInputField}
               label={l.addedCardPage.fieldNameLabel}
-              autoCapitalize="none"
               returnKeyType={parts.nameReturnKey}
               onSubmitEditing={parts.nameReturnKey === 'next' ? focusCode : undefined}
-              {...fieldLook}
             />
           ) : null}
-          {parts.nameField && parts.codeField ? <View style={styles.fieldGap} /> : null}
+          {parts.nameField && parts.codeField ? <View style={fieldStyles.fieldGap} /> : null}
           {parts.codeField ? (
-            <FormTextField
+            <AccountTextField
               name={CARD_CODE_FIELD}
-              component={TextInputField}
               label={l.addedCardPage.fieldCodeLabel}
               editable={parts.codeEditable}
-              autoCapitalize="none"
               returnKeyType="done"
               initRef={keepCodeInput}
-              {...fieldLook}
             />
           ) : null}
         </View>
       ) : null}
       <View style={styles.buttons}>
         {isEditing ? (
-          <>
-            <PillButton
-              style={styles.saveButton}
-              gradient={brandGradient}
-              title={l.signUpScreen.registerButton.toUpperCase()}
-              titleStyle={styles.saveTitle}
-              disabled={!canSaveCard(valid, card, imageUri ?? '')}
-              onPress={save}
-              testID="card-save"
-            />
-            <PillButton
-              style={styles.cancelButton}
-              title={l.signInScreen.buttonCancel.toUpperCase()}
-              titleStyle={styles.cancelTitle}
-              onPress={close}
-              testID="card-cancel"
-            />
-          </>
+          <SaveCancelButtons
+            onSave={save}
+            onCancel={close}
+            saveDisabled={!canSaveCard(valid, card, imageUri ?? '')}
+            testIDPrefix="card"
+          />
         ) : (
           <PillButton
             style={styles.deleteButton}

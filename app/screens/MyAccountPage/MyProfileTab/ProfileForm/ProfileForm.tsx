@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import type { InjectedFormProps } from 'redux-form';
 
-import { BadgeButton, PillButton } from '@/components/buttons';
+import { PillButton } from '@/components/buttons';
 import { CalendarModal, type CalendarDate } from '@/components/calendars';
-import { FormTextField, TextInputField } from '@/components/textInput';
 import {
   BIRTHDATE_FIELD,
   CONFIRM_PASSWORD_FIELD,
   EMAIL_FIELD,
-  icons,
   PASSWORD_FIELD,
   PHONE_FIELD,
 } from '@/constants';
 import { l } from '@/localization';
 import type { ServiceCallState } from '@/store';
-import { requestEndedWell } from '@/screens/MyAccountPage/requestRules';
 import {
   birthDateText,
   calendarSelectedDate,
@@ -26,7 +23,13 @@ import {
   showsConfirmField,
   type ProfileFormValues,
 } from '../profileRules';
-import { brandGradient } from '@/styles';
+import {
+  AccountTextField,
+  EditButton,
+  editableFormStyles as fieldStyles,
+  SaveCancelButtons,
+} from '@/screens/MyAccountPage/editableForm';
+import { useRequestEndedWell } from '@/screens/MyAccountPage/useRequestEndedWell';
 import { styles } from './styles';
 
 export interface ProfileFormOwnProps {
@@ -59,16 +62,13 @@ export function ProfileForm(props: ProfileFormProps) {
   const [pendingDate, setPendingDate] = useState<Date | null>(null);
 
   // A save that ends well leaves edit mode; the form then shows the profile as saved.
-  const previousResult = useRef(saveUserResult);
-  useEffect(() => {
-    const previous = previousResult.current;
-    previousResult.current = saveUserResult;
-    if (isEditing && requestEndedWell(previous, saveUserResult)) {
-      reset();
-      setEditing(false);
-      setPendingDate(null);
-    }
-  }, [saveUserResult, isEditing, reset]);
+  const leaveEditingAfterSave = useCallback(() => {
+    if (!isEditing) return;
+    reset();
+    setEditing(false);
+    setPendingDate(null);
+  }, [isEditing, reset]);
+  useRequestEndedWell(saveUserResult, leaveEditingAfterSave);
 
   // The return key moves the focus down the fields: phone, e-mail, password, confirmation.
   const emailInput = useRef<TextInput | null>(null);
@@ -112,109 +112,70 @@ export function ProfileForm(props: ProfileFormProps) {
 
   const pressDay = (day: CalendarDate) => setPendingDate(localDay(day));
 
-  const fieldLook = {
-    wrapperStyle: styles.wrapper,
-    inputStyle: styles.input,
-    errorStyle: styles.error,
-  };
-
   return (
     <View style={styles.form}>
       {isEditing ? null : (
         <View style={styles.editRow}>
-          <BadgeButton
-            style={styles.editButton}
-            image={icons.ICON_EDIT_BUTTON_BLACK}
-            imageContainerStyle={styles.editIcon}
-            title={l.myProfileTab.buttonEdit}
-            titleStyle={styles.editTitle}
-            onPress={startEditing}
-            testID="profile-edit"
-          />
+          <EditButton onPress={startEditing} testID="profile-edit" />
         </View>
       )}
-      <FormTextField
+      <AccountTextField
         name={BIRTHDATE_FIELD}
-        component={TextInputField}
         label={l.fields.birthDate}
         editable={false}
         onPress={isEditing ? () => setCalendarVisible(true) : undefined}
-        autoCapitalize="none"
-        {...fieldLook}
       />
-      <View style={styles.fieldGap} />
-      <FormTextField
+      <View style={fieldStyles.fieldGap} />
+      <AccountTextField
         name={PHONE_FIELD}
-        component={TextInputField}
         label={l.fields.phone}
         editable={isEditing}
         keyboardType="phone-pad"
         mask={PHONE_MASK}
         maxLength={PHONE_MAX_LENGTH}
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={focusEmail}
-        {...fieldLook}
       />
-      <View style={styles.fieldGap} />
-      <FormTextField
+      <View style={fieldStyles.fieldGap} />
+      <AccountTextField
         name={EMAIL_FIELD}
-        component={TextInputField}
         label={l.fields.email}
         editable={isEditing}
         keyboardType="email-address"
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={focusPassword}
         initRef={keepEmail}
-        {...fieldLook}
       />
-      <View style={styles.fieldGap} />
-      <FormTextField
+      <View style={fieldStyles.fieldGap} />
+      <AccountTextField
         name={PASSWORD_FIELD}
-        component={TextInputField}
         label={l.fields.password}
         editable={isEditing}
         secureTextEntry
-        autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={focusConfirm}
         initRef={keepPassword}
-        {...fieldLook}
       />
       {showsConfirmField(password) ? (
         <>
-          <View style={styles.fieldGap} />
-          <FormTextField
+          <View style={fieldStyles.fieldGap} />
+          <AccountTextField
             name={CONFIRM_PASSWORD_FIELD}
-            component={TextInputField}
             label={l.fields.confirmPassword}
             editable={isEditing}
             secureTextEntry
-            autoCapitalize="none"
             returnKeyType="done"
             initRef={keepConfirm}
-            {...fieldLook}
           />
         </>
       ) : null}
       {isEditing ? (
         <View style={styles.buttons}>
-          <PillButton
-            style={styles.saveButton}
-            gradient={brandGradient}
-            title={l.signUpScreen.registerButton.toUpperCase()}
-            titleStyle={styles.saveTitle}
-            disabled={isSaveDisabled(valid, password, confirmPassword)}
-            onPress={props.submitPress}
-            testID="profile-save"
-          />
-          <PillButton
-            style={styles.cancelButton}
-            title={l.signInScreen.buttonCancel.toUpperCase()}
-            titleStyle={styles.cancelTitle}
-            onPress={cancelEditing}
-            testID="profile-cancel"
+          <SaveCancelButtons
+            onSave={props.submitPress}
+            onCancel={cancelEditing}
+            saveDisabled={isSaveDisabled(valid, password, confirmPassword)}
+            testIDPrefix="profile"
           />
         </View>
       ) : (

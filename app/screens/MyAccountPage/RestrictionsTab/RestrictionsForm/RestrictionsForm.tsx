@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Field, type InjectedFormProps } from 'redux-form';
 
-import { BadgeButton, PillButton } from '@/components/buttons';
-import { ALLERGENS_FIELD, icons } from '@/constants';
+import { ALLERGENS_FIELD } from '@/constants';
 import { allergenOptions } from '@/helpers/allergenOptions';
 import { l } from '@/localization';
 import type { ServiceCallState } from '@/store';
-import { requestEndedWell } from '@/screens/MyAccountPage/requestRules';
+import { EditButton, SaveCancelButtons } from '@/screens/MyAccountPage/editableForm';
+import { useRequestEndedWell } from '@/screens/MyAccountPage/useRequestEndedWell';
 import type { RestrictionsFormValues } from '../restrictionRules';
-import { brandGradient } from '@/styles';
 import { CheckboxGroup } from './CheckboxGroup';
 import { groupStyles, styles } from './styles';
 
@@ -33,15 +32,12 @@ export function RestrictionsForm(props: RestrictionsFormProps) {
 
   // A save that ends well leaves edit mode and shows the stored list, now the saved one; a
   // failed one keeps the user's choice on screen.
-  const previousResult = useRef(saveUserAllergensResult);
-  useEffect(() => {
-    const previous = previousResult.current;
-    previousResult.current = saveUserAllergensResult;
-    if (isEditing && requestEndedWell(previous, saveUserAllergensResult)) {
-      setEditing(false);
-      reset();
-    }
-  }, [saveUserAllergensResult, isEditing, reset]);
+  const leaveEditingAfterSave = useCallback(() => {
+    if (!isEditing) return;
+    setEditing(false);
+    reset();
+  }, [isEditing, reset]);
+  useRequestEndedWell(saveUserAllergensResult, leaveEditingAfterSave);
 
   const cancel = () => {
     setEditing(false);
@@ -54,15 +50,7 @@ export function RestrictionsForm(props: RestrictionsFormProps) {
       <View style={styles.header}>
         <Text style={styles.caption}>{l.myAccountPage.RestrictionsTabTitle}</Text>
         {isEditing ? null : (
-          <BadgeButton
-            style={styles.editButton}
-            image={icons.ICON_EDIT_BUTTON_BLACK}
-            imageContainerStyle={styles.editIcon}
-            title={l.myProfileTab.buttonEdit}
-            titleStyle={styles.editTitle}
-            onPress={() => setEditing(true)}
-            testID="restrictions-edit"
-          />
+          <EditButton onPress={() => setEditing(true)} testID="restrictions-edit" />
         )}
       </View>
       <Field
@@ -72,21 +60,7 @@ export function RestrictionsForm(props: RestrictionsFormProps) {
       />
       {isEditing ? (
         <View style={styles.buttons}>
-          <PillButton
-            style={styles.saveButton}
-            gradient={brandGradient}
-            title={l.signUpScreen.registerButton.toUpperCase()}
-            titleStyle={styles.saveTitle}
-            onPress={submitPress}
-            testID="restrictions-save"
-          />
-          <PillButton
-            style={styles.cancelButton}
-            title={l.signInScreen.buttonCancel.toUpperCase()}
-            titleStyle={styles.cancelTitle}
-            onPress={cancel}
-            testID="restrictions-cancel"
-          />
+          <SaveCancelButtons onSave={submitPress} onCancel={cancel} testIDPrefix="restrictions" />
         </View>
       ) : null}
     </View>

@@ -15,24 +15,10 @@ export const styles = StyleSheet.create({
     minHeight: 36,
   },
   caption: { ...font.regular(12), color: colors.silverChalice },
-  editButton: {
-    borderWidth: 2,
-    borderColor: colors.outerSpace,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    height: 36,
-    backgroundColor: colors.white,
-  },
-  editTitle: { ...font.medium(14), color: colors.outerSpace },
-  editIcon: { width: 16, height: 16, marginRight: 8 },
   row: { height: scale(60, 'height'), alignItems: 'center', flexDirection: 'row' },
   box: { width: 20, height: 20 },
   label: { ...font.regular(16), color: colors.outerSpace, marginLeft: 12 },
   buttons: { marginTop: scale(24, 'height'), marginBottom: scale(24, 'height') },
-  saveButton: { height: scale(48, 'height') },
-  saveTitle: { ...font.medium(16), color: colors.white },
-  cancelButton: { height: scale(48, 'height'), marginTop: scale(8, 'height') },
-  cancelTitle: { ...font.medium(16), color: colors.outerSpace },
 });
 
 export const groupStyles = {

@@ -1,0 +1,4 @@
+export { AccountTextField, type AccountTextFieldProps } from './AccountTextField';
+export { EditButton, type EditButtonProps } from './EditButton';
+export { SaveCancelButtons, type SaveCancelButtonsProps } from './SaveCancelButtons';
+export { editableFormStyles } from './styles';
