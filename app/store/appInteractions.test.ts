@@ -2,8 +2,8 @@
 
 import { REHYDRATE } from 'redux-persist';
 
-import { startStandin, type Standin } from '@standin';
 import { seedUserProductRows } from '@standin/functions/userProductRows';
+import { sharedStandin } from './testing/sharedStandin';
 import {
   fakeKeyValueEntries,
   resetFakeKeyValueStorage,
@@ -185,15 +185,7 @@ test('the product records of an older unversioned copy go into the cache and sta
 });
 
 describe('my products whose records are missing after a restart', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.stop());
-  beforeEach(() => {
-    standin.clearFaults();
-    standin.requests.length = 0;
-  });
+  const standin = sharedStandin();
 
   function storedRefs(auth: object, profile: object, refs: object[]): void {
     seedFakeKeyValue(

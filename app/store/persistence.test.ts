@@ -11,11 +11,12 @@ import {
 import { secureStorage } from '../platform/secureStorage';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import { resetFakeSocialSignIn } from '../platform/socialSignIn/fake';
-import { startStandin, seedStore, type Standin } from '@standin';
+import { seedStore } from '@standin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '../constants/forms';
 import { API } from '../services/api';
 import { SECURE_ENTRY_NAMES } from './persist/profileSecrets';
 import { createAppStore, type AppStoreHandle } from './setupStore';
+import { sharedStandin } from './testing/sharedStandin';
 import { actionRecorder, rehydrated, shutDown, silentApi, written } from './testing/testStore';
 import {
   authByAppleRequest,
@@ -239,7 +240,7 @@ test('dates in the persisted feeds come back as dates', async () => {
 });
 
 describe('the stored copy after a sign-in with the server', () => {
-  let standin: Standin;
+  const standin = sharedStandin();
   const SEEDED_PASSWORD = 'Pomme+Poire&1';
   // Fields a server may add to its user row, beside its own user_password.
   const ADDED_BY_SERVER = {
@@ -251,10 +252,6 @@ describe('the stored copy after a sign-in with the server', () => {
   // The account's own fields the app reads, and the restriction ids its restrictions load adds.
   const PROFILE_KEYS_READ = ['userId', 'userEmail', 'userBirthdate', 'userGsm', 'allergens'];
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.stop());
   beforeEach(() => {
     Object.assign(standin.store, seedStore());
     Object.assign(standin.store.users[0], ADDED_BY_SERVER);

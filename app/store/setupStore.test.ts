@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from './testing/sharedStandin';
 import { resetFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { fakeSecureEntries, resetFakeSecureStorage } from '../platform/secureStorage/fake';
 import type * as SetupStoreModule from './setupStore';
@@ -7,12 +7,7 @@ import { rehydrated, shutDown } from './testing/testStore';
 import { authByEmailSuccess } from './user/auth/actions';
 import { profileSet } from './user/profile/actions';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
   resetFakeKeyValueStorage();
   resetFakeSecureStorage();

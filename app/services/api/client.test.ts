@@ -1,14 +1,13 @@
 /** @jest-environment node */
 import { createServer } from 'net';
 
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import type { StoreAction } from '@/store/types';
 import { create } from './client';
 import { readJsonBody } from './readBody';
 import type { ApiClient } from './types';
 import { encodedTwice } from './wellFormed';
 
-let standin: Standin;
 let dispatched: StoreAction[];
 let api: ApiClient;
 
@@ -23,13 +22,8 @@ function clientAt(url: string, timeoutMs?: number): ApiClient {
   );
 }
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
   dispatched = [];
   api = clientAt(standin.url);
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '@/constants/forms';
 import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { authByEmailRequest } from '@/store/user/auth/actions';
@@ -16,15 +16,7 @@ import { API } from '.';
 const CUT = '\uD83C';
 const MENDED = '\uFFFD';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
-beforeEach(() => {
-  standin.requests.length = 0;
-});
+const standin = sharedStandin();
 
 describe('the sign-in', () => {
   let app: TestStore;

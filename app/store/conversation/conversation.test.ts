@@ -2,7 +2,8 @@
 import { initialize } from 'redux-form';
 
 import { conversationData } from '@standin/functions/conversations';
-import { startStandin, type Standin } from '@standin';
+import { seedConversations } from '../testing/conversationFixtures';
+import { sharedStandin } from '../testing/sharedStandin';
 import {
   NEW_CONVERSATION_FIELD,
   NEW_CONVERSATION_FORM,
@@ -21,35 +22,15 @@ import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
-let standin: Standin;
 let app: TestStore;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
-  Object.assign(conversationData(standin.store), {
-    conversations: [
-      { id: 'c-1', titre: 'Livraison', userId: '42' },
-      { id: 'c-2', titre: 'Étiquette', userId: '42' },
-    ],
-    messages: [
-      {
-        messId: '1',
-        conversationId: 'c-1',
-        texte: 'Bonjour',
-        date: '2024-03-05 09:30:00',
-        userDesi: 'Équipe',
-        userId: '1',
-        lu: 'N',
-      },
-    ],
-    nextMessageId: 2,
-  });
+  seedConversations(standin.store, [
+    { id: 'c-1', titre: 'Livraison', userId: '42' },
+    { id: 'c-2', titre: 'Étiquette', userId: '42' },
+  ]);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = startWorkflows(conversationWatcher, standin.url);
   app.signIn('42');

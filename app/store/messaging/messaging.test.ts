@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import type { Fault } from '@standin';
 import { conversationData } from '@standin/functions/conversations';
-import { startStandin, type Standin } from '@standin';
+import { seedConversations } from '../testing/conversationFixtures';
+import { requestReceived, sharedStandin } from '../testing/sharedStandin';
 import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import type { RootState } from '../reducers';
 import { getMessagesRequest, saveMessageRequest, setMessageReadRequest } from './actions';
@@ -11,32 +13,12 @@ import type { LocalFailedMessage } from './types';
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const conversation = { conversationId: 'c-1', conversationTitle: 'Livraison' };
 
-let standin: Standin;
 let app: TestStore;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
-  Object.assign(conversationData(standin.store), {
-    conversations: [{ id: 'c-1', titre: 'Livraison', userId: '42' }],
-    messages: [
-      {
-        messId: '1',
-        conversationId: 'c-1',
-        texte: 'Bonjour',
-        date: '2024-03-05 09:30:00',
-        userDesi: 'Équipe',
-        userId: '1',
-        lu: 'N',
-      },
-    ],
-    nextMessageId: 2,
-  });
+  seedConversations(standin.store, [{ id: 'c-1', titre: 'Livraison', userId: '42' }]);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = startWorkflows(messagingWatcher, standin.url);
   app.signIn('42');
@@ -217,21 +199,10 @@ describe('results stay with their conversation', () => {
     });
   });
 
-  const requestSeen = (functionName: string) =>
-    new Promise<void>((resolve) => {
-      const check = () =>
-        standin.requests.some((request) => request.functionName === functionName)
-          ? resolve()
-          : setTimeout(check, 2);
-      check();
-    });
+  const requestSeen = (functionName: string) => requestReceived(standin, functionName);
 
   /** Starts a request whose answer comes late, then lets later requests through at once. */
-  async function slowly(
-    functionName: string,
-    fault: Parameters<Standin['setFault']>[1],
-    start: () => void,
-  ) {
+  async function slowly(functionName: string, fault: Fault, start: () => void) {
     standin.requests.length = 0;
     standin.setFault(functionName, fault);
     start();

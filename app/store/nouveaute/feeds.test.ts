@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { feedData, type FeedRow } from '@standin/functions/feeds';
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '../testing/sharedStandin';
 import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import {
   addDiscountsEventRequest,
@@ -19,17 +19,11 @@ import {
 } from './actions';
 import { nouveauteWatcher } from './sagas';
 
-let standin: Standin;
 let nouveautes: TestStore;
 let discounts: TestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
   feedData(standin.store).events = [];
   nouveautes = startWorkflows(nouveauteWatcher, standin.url);
   discounts = startWorkflows(discountsWatcher, standin.url);

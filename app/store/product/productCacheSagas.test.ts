@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '../testing/sharedStandin';
 import { seedUserProductRows } from '@standin/functions/userProductRows';
 import { serverRow } from '../user/products/serverRowFixtures';
-import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { resetFakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeKeyValueEntries } from '@/platform/keyValueStorage/fake';
 import { logout } from '../user/auth/actions';
 import { productSet, updateProduct } from './actions';
 import { offRecord, qrRecord } from './productFixtures';
@@ -15,21 +14,15 @@ import {
   settle,
   shutDown,
   startAppTestStore,
+  startFreshAppTestStore,
   written,
 } from '../testing/testStore';
 
-let standin: Standin;
 let rig: AppTestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(async () => {
-  resetFakeKeyValueStorage();
-  resetFakeSecureStorage();
-  standin.clearFaults();
-  rig = await startAppTestStore(standin);
+  rig = await startFreshAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 

@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '@standin';
-import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { sharedStandin } from '../testing/sharedStandin';
+import { fakeKeyValueEntries } from '@/platform/keyValueStorage/fake';
 import { qrcodeRequest } from './actions';
 import { OFF_EAN, QR_EAN } from './productFixtures';
 import type { ProductData } from './types';
-import { type AppTestStore, settle, shutDown, startAppTestStore } from '../testing/testStore';
+import { type AppTestStore, settle, shutDown, startFreshAppTestStore } from '../testing/testStore';
 
-let standin: Standin;
 let rig: AppTestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(async () => {
-  resetFakeKeyValueStorage();
-  standin.clearFaults();
-  rig = await startAppTestStore(standin);
+  rig = await startFreshAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '../testing/sharedStandin';
 import { startWorkflows, settle, type TestStore } from '../testing/testStore';
 import type { RootState } from '../reducers';
 import { userProductSearchQuery } from './actions';
 import { searchSagas } from './sagas';
 
-let standin: Standin;
 let app: TestStore;
 let warn: jest.SpyInstance;
 
@@ -16,18 +15,15 @@ const food = (id: string, name: string) => ({
   nutriments: { energy_value: 200, energy_unit: 'kJ', sugars_100g: 10, fat_100g: 0, salt_100g: 0 },
 });
 
-beforeAll(async () => {
-  standin = await startStandin();
+const standin = sharedStandin();
+beforeAll(() => {
   standin.store.ciqualFoods = [
     food('13000', 'Prune, crue'),
     food('13001', 'Poire, crue'),
     food('13002', 'Prune, séchée'),
   ];
 });
-afterAll(() => standin.stop());
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = startWorkflows(searchSagas, standin.url);
 });

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { REHYDRATE } from 'redux-persist';
 
-import { startStandin, type Standin } from '@standin';
 import { accountExtras } from '@standin/functions/accountExtras';
 import { userFunctions } from '@standin/functions/user';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -17,6 +16,7 @@ import {
 import { platform } from '@/utils/platform';
 import { getCachedProductsSuccess } from '../product/actions';
 import type { CachedProduct } from '../product/types';
+import { sharedStandin } from '../testing/sharedStandin';
 import { startWorkflows, type TestStore } from '../testing/testStore';
 import { authByEmailSuccess } from '../user/auth/actions';
 import { userProductSetSuccess } from '../user/products/actions';
@@ -39,7 +39,10 @@ const PROFILE = {
 /** The persistence layer's event once the stored state is back. */
 const rehydrated = { type: REHYDRATE };
 
-let standin: Standin;
+// The unread counts are answered by the account module of the stand-in.
+const standin = sharedStandin({
+  handlers: { getMessagesNonLus: userFunctions.getMessagesNonLus },
+});
 let store: TestStore;
 const navigations: unknown[] = [];
 
@@ -61,20 +64,14 @@ async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
 const saveUserCalls = () =>
   standin.requests.filter((request) => request.functionName === 'saveUser');
 
-beforeAll(async () => {
-  // The unread counts are answered by the account module of the stand-in.
-  standin = await startStandin({
-    handlers: { getMessagesNonLus: userFunctions.getMessagesNonLus },
-  });
+beforeAll(() => {
   appNavigation.setTopLevelNavigator({
     dispatch: (action) => navigations.push(action),
     getRootState: () => ({ key: 'root', index: 0, routes: [{ key: 'app', name: 'App' }] }) as never,
     isReady: () => true,
   });
 });
-afterAll(() => standin.stop());
 beforeEach(() => {
-  standin.requests.length = 0;
   navigations.length = 0;
   accountExtras(standin.store).unreadConversations.clear();
   resetFakePush();

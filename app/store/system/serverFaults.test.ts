@@ -2,7 +2,8 @@
 import { initialize } from 'redux-form';
 import { all, call } from 'redux-saga/effects';
 
-import { startStandin, type Fault, type Standin } from '@standin';
+import { type Fault } from '@standin';
+import { sharedStandin } from '../testing/sharedStandin';
 import {
   ALLERGENS_FIELD,
   EMAIL_FIELD,
@@ -87,16 +88,11 @@ function* watchers(api: ApiClient) {
   );
 }
 
-let standin: Standin;
 let app: TestStore;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.clearFaults();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   app = startWorkflows(watchers, standin.url, { timeoutMs: CLIENT_TIMEOUT_MS });
 });

@@ -8,6 +8,8 @@ import {
 import createSagaMiddleware, { type Saga, type SagaMonitor, type Task } from 'redux-saga';
 
 import type { RecordedRequest, Standin } from '@standin';
+import { resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { resetFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { API, type ApiClient } from '@/services/api';
 import { reducers, type PersistedRootState, type RootState } from '../reducers';
 import { createAppStore, type AppStoreHandle } from '../setupStore';
@@ -260,6 +262,13 @@ export async function startAppTestStore(standin: Standin): Promise<AppTestStore>
         .slice(firstRequest)
         .filter((request) => functionName === undefined || request.functionName === functionName),
   };
+}
+
+/** The same, on a phone that holds nothing yet: its key-value and secure storage empty. */
+export function startFreshAppTestStore(standin: Standin): Promise<AppTestStore> {
+  resetFakeKeyValueStorage();
+  resetFakeSecureStorage();
+  return startAppTestStore(standin);
 }
 
 /** Resolves once the stored state is back (the rehydrate event has been handled). */

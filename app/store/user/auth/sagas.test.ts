@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type RecordedRequest, type Standin } from '@standin';
+import type { RecordedRequest } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import { SEEDED_PROVIDER_IDS } from '@standin/functions/accountExtras';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '@/constants/forms';
 import {
@@ -35,16 +36,10 @@ const AFTER_SIGN_IN_LOADS = [
   'GET_NOUVEAUTE_REQUEST',
 ];
 
-let standin: Standin;
 let store: TestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
   resetFakePush();
   resetFakeSocialSignIn();
   store = startWorkflows(authWatcher, standin.url);

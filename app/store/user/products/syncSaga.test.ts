@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import {
   seedUserProductRows,
   userProductRows,
   type ServerUserProduct,
 } from '@standin/functions/userProductRows';
 import type { ProductData } from '@/helpers/productTypes';
-import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { fakeKeyValueEntries } from '@/platform/keyValueStorage/fake';
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '@/store/product/productFixtures';
 import { API } from '@/services/api';
 import type { ApiClient, ApiResult } from '@/services/api';
@@ -26,22 +26,16 @@ import {
   rehydrated,
   settle,
   shutDown,
-  startAppTestStore,
+  startFreshAppTestStore,
 } from '@/store/testing/testStore';
 
-let standin: Standin;
 let rig: AppTestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(async () => {
-  resetFakeKeyValueStorage();
-  standin.clearFaults();
   // Every test starts with an empty server copy.
   userProductRows(standin.store, '42').length = 0;
-  rig = await startAppTestStore(standin);
+  rig = await startFreshAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 

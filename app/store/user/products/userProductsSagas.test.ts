@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import { seedUserProductRows, userProductRows } from '@standin/functions/userProductRows';
-import { fakeKeyValueEntries, resetFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { fakeKeyValueEntries } from '@/platform/keyValueStorage/fake';
 import { productSet } from '@/store/product/actions';
 import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '@/store/product/productFixtures';
 import {
@@ -17,20 +17,14 @@ import {
   holdMyProducts,
   settle,
   shutDown,
-  startAppTestStore,
+  startFreshAppTestStore,
 } from '@/store/testing/testStore';
 
-let standin: Standin;
 let rig: AppTestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(async () => {
-  resetFakeKeyValueStorage();
-  standin.clearFaults();
-  rig = await startAppTestStore(standin);
+  rig = await startFreshAppTestStore(standin);
 });
 afterEach(() => shutDown(rig.handle));
 

@@ -1,23 +1,17 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '@/constants/forms';
 import { logoutSuccess } from '../auth/actions';
 import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { registrationRequest } from './actions';
 import { registrationWatcher } from './sagas';
 
-let standin: Standin;
 let store: TestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
   store = startWorkflows(registrationWatcher, standin.url);
 });
 afterEach(() => store.task.cancel());

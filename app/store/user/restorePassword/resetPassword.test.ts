@@ -1,22 +1,17 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '@/constants/forms';
 import { logoutSuccess } from '../auth/actions';
 import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { restorePasswordRequest } from './actions';
 import { restorePasswordWatcher } from './sagas';
 
-let standin: Standin;
 let store: TestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.clearFaults();
   store = startWorkflows(restorePasswordWatcher, standin.url);
 });
 afterEach(() => store.task.cancel());

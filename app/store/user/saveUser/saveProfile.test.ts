@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Standin } from '@standin';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import {
   BIRTHDATE_FIELD,
   EMAIL_FIELD,
@@ -15,7 +15,6 @@ import { profileSet } from '../profile/actions';
 import { saveUserRequest } from './actions';
 import { saveUserWatcher } from './sagas';
 
-let standin: Standin;
 let store: TestStore;
 
 const STORED_PROFILE = {
@@ -27,13 +26,8 @@ const STORED_PROFILE = {
   pwd: 'Pomme+Poire&1',
 };
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
   resetFakePush();
   store = startWorkflows(saveUserWatcher, standin.url);
   store.dispatch(profileSet(STORED_PROFILE));

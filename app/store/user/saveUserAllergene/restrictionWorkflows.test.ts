@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import { initialize } from 'redux-form';
 
-import { startStandin, type Handler, type Standin } from '@standin';
+import type { Handler } from '@standin';
 import { userFunctions } from '@standin/functions/user';
 import { accountExtras } from '@standin/functions/accountExtras';
 import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '@/constants/forms';
+import { sharedStandin } from '@/store/testing/sharedStandin';
 import { startWorkflows, type TestStore } from '@/store/testing/testStore';
 import { profileSet } from '../profile/actions';
 import type { UserProfile } from '../profile/types';
 import { getUserAllergeneRequest, saveUserAllergeneRequest } from './actions';
 import { saveUserAllergeneWatcher } from './sagas';
 
-let standin: Standin;
 let store: TestStore;
 /** The order in which the server answered (not received) the restriction calls. */
 let answered: string[] = [];
@@ -23,19 +23,14 @@ const answering =
     return userFunctions[name](request, serverStore);
   };
 
-beforeAll(async () => {
-  standin = await startStandin({
-    handlers: {
-      deleteUserAllergene: answering('deleteUserAllergene'),
-      saveUserAllergene: answering('saveUserAllergene'),
-    },
-  });
+const standin = sharedStandin({
+  handlers: {
+    deleteUserAllergene: answering('deleteUserAllergene'),
+    saveUserAllergene: answering('saveUserAllergene'),
+  },
 });
-afterAll(() => standin.stop());
 beforeEach(() => {
-  standin.requests.length = 0;
   answered = [];
-  standin.clearFaults();
   store = startWorkflows(saveUserAllergeneWatcher, standin.url);
 });
 afterEach(() => store.task.cancel());

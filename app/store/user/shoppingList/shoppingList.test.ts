@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { shoppingData } from '@standin/functions/shopping';
-import { startStandin, type Standin } from '@standin';
+import { requestReceived, sharedStandin } from '@/store/testing/sharedStandin';
 import { startWorkflows, settle, type TestStore } from '@/store/testing/testStore';
 import { reducers, type RootState } from '@/store/reducers';
 import {
@@ -11,16 +11,10 @@ import {
 import { saveUserCourseBody } from './courses';
 import { localItemId, shoppingListWatcher } from './sagas';
 
-let standin: Standin;
 let app: TestStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.stop());
+const standin = sharedStandin();
 beforeEach(() => {
-  standin.requests.length = 0;
-  standin.clearFaults();
   Object.assign(shoppingData(standin.store), { courses: [], nextId: 1 });
   app = startWorkflows(shoppingListWatcher, standin.url);
 });
@@ -242,14 +236,7 @@ describe('items made while signed out survive the sign-in', () => {
     expect(shoppingData(standin.store).courses).toHaveLength(3);
   });
 
-  const requestSeen = (functionName: string) =>
-    new Promise<void>((resolve) => {
-      const check = () =>
-        standin.requests.some((request) => request.functionName === functionName)
-          ? resolve()
-          : setTimeout(check, 2);
-      check();
-    });
+  const requestSeen = (functionName: string) => requestReceived(standin, functionName);
 
   test('an item deleted while it is being uploaded does not come back, and leaves the server', async () => {
     seedCourse('7', 'pommes');
