@@ -4,12 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { runOnFakeClock } from '@/screens/testing/fakeClock';
 import { startTestStore } from '@/store/testing/testStore';
 import type { ProductData } from '@/helpers/productTypes';
 import { productSet } from '@/store/product/actions';
 import { userProductSetSuccess } from '@/store/user/products/actions';
 import { MyProductsPage } from './MyProductsPage';
-import { testProduct } from './testProducts';
+import { testProduct } from './testing/testProducts';
 
 const now = new Date(2025, 2, 10, 14, 25, 0);
 const hidden = { includeHiddenElements: true };
@@ -32,14 +33,7 @@ function setup(others: ProductData[] = []) {
   return { navigation, product };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock(now);
 
 test('the header names the page and its three tabs; all three tabs are drawn at once', () => {
   setup();

@@ -9,6 +9,7 @@ import {
 } from '@/platform/camera/fake';
 import { resetFakePermissions, setFakePermissionCheck } from '@/platform/permissions/fake';
 import type { AppStackParamList } from '@/navigation/routeParams';
+import { runOnFakeClock } from '@/screens/testing/fakeClock';
 import type { ScannedCard } from '../MyAccountPage/AddedCardPage/cardTypes';
 import ScanCardScreen from '.';
 import { cardCropData } from './cardScanRules';
@@ -54,16 +55,12 @@ async function photographed() {
 
 const read = (data: string, type: string) => act(() => void emitFakeBarcodeRead({ data, type }));
 
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetFakeCamera();
   resetFakePermissions();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('photo step: the camera reads card barcodes, the flash toggles, reads are ignored', async () => {
   const { submitCardScanner } = renderPage();

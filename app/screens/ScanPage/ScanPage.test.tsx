@@ -10,6 +10,7 @@ import {
 } from '@/platform/camera/fake';
 import { resetFakePermissions, setFakePermissionCheck } from '@/platform/permissions/fake';
 import { qrcodeFailed, qrcodeSuccess, QrcodeActionType } from '@/store/product/actions';
+import { runOnFakeClock } from '@/screens/testing/fakeClock';
 import { startTestStore } from '@/store/testing/testStore';
 import type { StoreAction } from '@/store/types';
 import ScanScreen from '.';
@@ -61,14 +62,10 @@ const settle = () => act(async () => {});
 const scan = (data = EAN, symbology: 'ean13' | 'qr' = 'ean13') =>
   act(() => void emitFakeScan([{ data, symbology }]));
 
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetFakeCamera();
   resetFakePermissions();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 test('the first code of a frame is looked up once; a product without warning opens its page', async () => {

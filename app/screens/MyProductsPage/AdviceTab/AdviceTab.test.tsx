@@ -1,25 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { MyProductsScreenProps, PeriodTab } from '../screenProps';
-import { productList, refs, testProduct } from '../testProducts';
+import { runOnFakeClock } from '@/screens/testing/fakeClock';
+import { productList, refs, testProduct } from '../testing/testProducts';
+import { testScreenProps } from '../testing/testScreenProps';
 import { AdviceTab, type AdviceTabProps } from './AdviceTab';
 
-const now = new Date(2025, 2, 14, 9, 30, 0);
+runOnFakeClock(new Date(2025, 2, 14, 9, 30, 0));
 
 function setup(products: AdviceTabProps['products']) {
-  let registered: PeriodTab | null = null;
-  const screenProps: MyProductsScreenProps = {
-    openScanPage: jest.fn(),
-    questionPress: jest.fn(),
-    onPressSearchItem: jest.fn(),
-    onPress: jest.fn(),
-    setSynthesisTabRef: jest.fn(),
-    setAdviceTabRef: jest.fn((tab) => {
-      registered = tab;
-    }),
-    onSelectDate: jest.fn(),
-  };
+  const { screenProps, registered } = testScreenProps();
   const view = render(
     <AdviceTab
       screenProps={screenProps}
@@ -27,20 +17,11 @@ function setup(products: AdviceTabProps['products']) {
       products={products}
     />,
   );
-  return { screenProps, registered: () => registered, view };
+  return { screenProps, registered: () => registered('advice'), view };
 }
 
 const topLine = () =>
   StyleSheet.flatten(screen.getByTestId('advice-top').props.style).borderBottomWidth;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 test('without products: the empty title alone, no share, no advice, no line', () => {
   setup({});

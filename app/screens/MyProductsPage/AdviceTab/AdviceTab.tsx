@@ -1,12 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { CalendarModal } from '@/components/calendars';
 import { l } from '@/localization';
 import type { UserProductRef } from '@/store/user/products/types';
 import type { ProductList } from '../MyProductsListTab/listRules';
 import { PeriodButton } from '../period/PeriodButton';
+import { PeriodCalendar } from '../period/PeriodCalendar';
 import { periodText } from '../period/periodRules';
-import { renderMonth } from '../period/renderMonth';
 import { periodStyles } from '../period/styles';
 import { usePeriodCounts } from '../period/usePeriodCounts';
 import type { MyProductsScreenProps } from '../screenProps';
@@ -41,17 +40,7 @@ export function AdviceTab({ screenProps, productIds, products }: AdviceTabProps)
           <Text style={styles.adviceText}>{advice.text}</Text>
         </View>
       ) : null}
-      <CalendarModal
-        isCalendarModalVisible={tab.isCalendarModalVisible}
-        selectedDate={tab.selectedDate}
-        selectedPeriod={tab.selectedPeriod}
-        showButtons
-        renderMonth={renderMonth}
-        onCalendarDayPress={tab.onCalendarDayPress}
-        closeCalendar={tab.closeCalendar}
-        onOkPress={tab.closeCalendar}
-        onCancelPress={tab.closeCalendar}
-      />
+      <PeriodCalendar tab={tab} />
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { runOnFakeClock } from '@/screens/testing/fakeClock';
 import { startTestStore } from '@/store/testing/testStore';
 import { SEARCH_FIELD } from '@/constants';
 import { EanType } from '@/helpers/eanType';
@@ -12,24 +13,12 @@ import {
 } from '@/platform/actionSheet/fake';
 import { fakeKeyboardDismissCount } from '@/platform/keyboard/fake';
 import { platform } from '@/utils';
-import type { MyProductsScreenProps } from '../screenProps';
-import { productList, refs, testProduct } from '../testProducts';
+import { productList, refs, testProduct } from '../testing/testProducts';
+import { testScreenProps } from '../testing/testScreenProps';
 import { MyProductsListTab, type MyProductsListTabProps } from './MyProductsListTab';
 
 const now = new Date(2025, 2, 10, 12, 0, 0);
 const day = (date: number) => new Date(2025, 2, date);
-
-function screenProps(): MyProductsScreenProps {
-  return {
-    openScanPage: jest.fn(),
-    questionPress: jest.fn(),
-    onPressSearchItem: jest.fn(),
-    onPress: jest.fn(),
-    setSynthesisTabRef: jest.fn(),
-    setAdviceTabRef: jest.fn(),
-    onSelectDate: jest.fn(),
-  };
-}
 
 const records = [
   testProduct({ id: 'milk', name: 'Lait entier', dlc: day(20), allergensTags: ['en:milk'] }),
@@ -42,7 +31,7 @@ const records = [
 function setup(change: Partial<MyProductsListTabProps> = {}, online = true) {
   const { store } = startTestStore({ online });
   let props: MyProductsListTabProps = {
-    screenProps: screenProps(),
+    screenProps: testScreenProps().screenProps,
     searchProducts: [],
     productIds: refs('milk', 'late', 'loose', 'yog', 'eaten'),
     products: productList(records),
@@ -70,15 +59,8 @@ const sectionHeader = (title: string) =>
   screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const rowOf = (id: string) => screen.queryByTestId(`product-row-${id}`);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-  resetFakeActionSheet();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock(now);
+beforeEach(() => resetFakeActionSheet());
 
 describe('sections', () => {
   test('four sections with their counts; only "to consume" is open, sorted by DLC', () => {

@@ -2,7 +2,7 @@ import { EanType } from '@/helpers/eanType';
 import { allergenOptions } from '@/helpers/allergenOptions';
 import { colors } from '@/styles/colors';
 import { daysBetween } from '../days';
-import { productList, refs, testProduct } from '../testProducts';
+import { productList, refs, testProduct } from '../testing/testProducts';
 import {
   consumedRecord,
   daysAfterOpening,

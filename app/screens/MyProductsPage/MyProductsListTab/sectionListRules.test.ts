@@ -1,5 +1,5 @@
 import type { ProductData } from '@/helpers/productTypes';
-import { productList, refs, testProduct } from '../testProducts';
+import { productList, refs, testProduct } from '../testing/testProducts';
 import { getProducts } from './listRules';
 import {
   listSections,

@@ -1,61 +1,36 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 
-import { Circle } from 'react-native-svg';
-
-import { CalendarModal } from '@/components/calendars';
-import type { MyProductsScreenProps, PeriodTab } from '../screenProps';
-import { productList, refs, testProduct } from '../testProducts';
+import { runOnFakeClock } from '@/screens/testing/fakeClock';
+import { productList, refs, testProduct } from '../testing/testProducts';
+import { testScreenProps } from '../testing/testScreenProps';
 import { chartSize } from './styles';
 import { SynthesisTab, type SynthesisTabProps } from './SynthesisTab';
 
-const now = new Date(2025, 2, 14, 9, 30, 0);
 const hidden = { includeHiddenElements: true };
 
+runOnFakeClock(new Date(2025, 2, 14, 9, 30, 0));
+
 function setup(products: SynthesisTabProps['products'], ids = Object.keys(products)) {
-  let registered: PeriodTab | null = null;
-  const screenProps: MyProductsScreenProps = {
-    openScanPage: jest.fn(),
-    questionPress: jest.fn(),
-    onPressSearchItem: jest.fn(),
-    onPress: jest.fn(),
-    setSynthesisTabRef: jest.fn((tab) => {
-      registered = tab;
-    }),
-    setAdviceTabRef: jest.fn(),
-    onSelectDate: jest.fn(),
-  };
+  const { screenProps, registered } = testScreenProps();
   render(<SynthesisTab screenProps={screenProps} productIds={refs(...ids)} products={products} />);
   act(() => jest.advanceTimersByTime(1000));
-  return { screenProps, registered: () => registered };
+  return { screenProps, registered: () => registered('synthesis') };
 }
 
-const calendar = () => screen.UNSAFE_getByType(CalendarModal);
-const pressDay = (date: string) =>
-  act(() =>
-    calendar().props.onCalendarDayPress({
-      year: 2025,
-      month: 3,
-      day: Number(date.slice(8)),
-      timestamp: 0,
-      dateString: date,
-    }),
+const calendarShown = () => screen.queryByTestId('calendar-ok') !== null;
+const pressDay = (date: string) => fireEvent.press(screen.getByTestId(`day-${date}`));
+/** The band drawn under a day of the calendar: its left and right halves, absent when unmarked. */
+const dayBand = (date: string) =>
+  ['left', 'right'].map(
+    (half) =>
+      StyleSheet.flatten(screen.queryByTestId(`day-${date}-${half}`)?.props.style)?.backgroundColor,
   );
 const closeCalendar = () => fireEvent.press(screen.getByTestId('calendar-ok'));
-// The slice's colour as the drawing is given it (the native side gets a processed value).
-const stroke = (index: number) =>
-  screen
-    .UNSAFE_getAllByType(Circle)
-    .find((circle) => circle.props.testID === `donut-slice-${index}`)?.props.stroke;
+// The slice's colour as the drawing hands it to the native view.
+const stroke = (index: number) => screen.getByTestId(`donut-slice-${index}`).props.stroke;
+const drawn = (color: string) => expect.objectContaining({ payload: processColor(color) });
 const touch = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 test('without products: the empty donut and four groups at 0%', () => {
   setup({});
@@ -95,8 +70,8 @@ describe('with two products of group 1 and one of group 2', () => {
       const point = touch(chartSize * 0.1, chartSize * 0.25);
       fireEvent(screen.getByTestId('donut-chart'), 'responderGrant', point);
       fireEvent(screen.getByTestId('donut-chart'), 'responderRelease', point);
-      expect(stroke(0)).toBe('#4DC74180');
-      expect(stroke(1)).toBe('#55AEE8');
+      expect(stroke(0)).toEqual(drawn('#4DC74180'));
+      expect(stroke(1)).toEqual(drawn('#55AEE8'));
       const box = screen.getByTestId('value-box');
       expect(within(box).getByText('À consommer souvent : 33%', hidden)).toBeTruthy();
       expect(box.props.style).toEqual(
@@ -105,7 +80,7 @@ describe('with two products of group 1 and one of group 2', () => {
 
       fireEvent(screen.getByTestId(area), 'responderGrant', touch(0, 0));
       expect(screen.queryByTestId('value-box')).toBeNull();
-      expect(stroke(0)).toBe('#4DC741');
+      expect(stroke(0)).toEqual(drawn('#4DC741'));
     },
   );
 
@@ -120,7 +95,7 @@ describe('with two products of group 1 and one of group 2', () => {
     fireEvent(chart, 'responderGrant', centre);
     fireEvent(chart, 'responderRelease', centre);
     expect(screen.queryByTestId('value-box')).toBeNull();
-    expect(stroke(0)).toBe('#4DC741');
+    expect(stroke(0)).toEqual(drawn('#4DC741'));
   });
 });
 
@@ -137,19 +112,22 @@ describe('the period', () => {
     expect(screen.getByText('À consommer très souvent : 33%')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('period-button'));
-    expect(calendar().props.isCalendarModalVisible).toBe(true);
+    expect(calendarShown()).toBe(true);
+    expect(dayBand('2025-03-10')).toEqual([undefined, undefined]);
     pressDay('2025-03-10');
-    expect(calendar().props.selectedPeriod).toEqual({
-      '2025-03-10': expect.objectContaining({ selected: true, color: '#8146FE' }),
-    });
+    // The pressed day alone is marked, in the period colour.
+    expect(dayBand('2025-03-10')).toEqual(['#8146FE', '#8146FE']);
+    expect(dayBand('2025-03-09')).toEqual([undefined, undefined]);
+    expect(dayBand('2025-03-11')).toEqual([undefined, undefined]);
     closeCalendar();
-    expect(calendar().props.isCalendarModalVisible).toBe(false);
-    expect(calendar().props.selectedPeriod).toBeUndefined();
+    expect(calendarShown()).toBe(false);
     expect(screen.getByText('10/03/2025')).toBeTruthy();
     expect(screenProps.onSelectDate).toHaveBeenLastCalledWith(true, new Date(2025, 2, 10), null);
     expect(screen.getByText('À consommer très souvent : 50%')).toBeTruthy();
 
+    // The marking went with the closing: the calendar opens again with no day marked.
     fireEvent.press(screen.getByTestId('period-button'));
+    expect(dayBand('2025-03-10')).toEqual([undefined, undefined]);
     pressDay('2025-03-12');
     fireEvent.press(screen.getByTestId('calendar-cancel'));
     expect(screen.getByText('10/03/2025 - 12/03/2025')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { CalendarModal } from '@/components/calendars';
 import { DropDownSection } from '@/components/dropDown';
 import { icons } from '@/constants';
 import type { ProductData } from '@/helpers/productTypes';
@@ -9,8 +8,8 @@ import { l } from '@/localization';
 import type { UserProductRef } from '@/store/user/products/types';
 import type { ProductList } from '../MyProductsListTab/listRules';
 import { PeriodButton } from '../period/PeriodButton';
+import { PeriodCalendar } from '../period/PeriodCalendar';
 import { percentage, periodText } from '../period/periodRules';
-import { renderMonth } from '../period/renderMonth';
 import { periodStyles } from '../period/styles';
 import { usePeriodCounts } from '../period/usePeriodCounts';
 import type { MyProductsScreenProps } from '../screenProps';
@@ -137,18 +136,7 @@ export function SynthesisTab({ screenProps, productIds, products }: SynthesisTab
           </DropDownSection>
         ))}
       </View>
-      <CalendarModal
-        isCalendarModalVisible={tab.isCalendarModalVisible}
-        selectedDate={tab.selectedDate}
-        selectedPeriod={tab.selectedPeriod}
-        showButtons
-        maxDate={new Date()}
-        renderMonth={renderMonth}
-        onCalendarDayPress={tab.onCalendarDayPress}
-        closeCalendar={tab.closeCalendar}
-        onOkPress={tab.closeCalendar}
-        onCancelPress={tab.closeCalendar}
-      />
+      <PeriodCalendar tab={tab} maxDate={new Date()} />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { colors } from '@/styles/colors';
-import { productList, refs, testProduct } from '../testProducts';
+import { productList, refs, testProduct } from '../testing/testProducts';
 import {
   closeCalendarPeriod,
   countProducts,

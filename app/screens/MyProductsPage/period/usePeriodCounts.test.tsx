@@ -1,33 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { MyProductsScreenProps, PeriodTab } from '../screenProps';
-import { productList, refs, testProduct } from '../testProducts';
+import { productList, refs, testProduct } from '../testing/testProducts';
+import { testScreenProps } from '../testing/testScreenProps';
 import { usePeriodCounts, type PeriodCountsOptions } from './usePeriodCounts';
-
-function screenProps(register: (tab: PeriodTab | null) => void): MyProductsScreenProps {
-  return {
-    openScanPage: jest.fn(),
-    questionPress: jest.fn(),
-    onPressSearchItem: jest.fn(),
-    onPress: jest.fn(),
-    setSynthesisTabRef: register,
-    setAdviceTabRef: jest.fn(),
-    onSelectDate: jest.fn(),
-  };
-}
 
 const apple = testProduct({ id: 'a', group: 1, name: 'Pomme' });
 const bread = testProduct({ id: 'b', group: 2, name: 'Pain' });
 
 test('the counts follow the lists the store hands over, and the period another tab sets', () => {
-  let registered: PeriodTab | null = null;
-  const props = screenProps((tab) => {
-    registered = tab;
-  });
+  const { screenProps, registered } = testScreenProps();
   const initialProps: PeriodCountsOptions = {
     productIds: refs('a'),
     products: productList([apple]),
-    screenProps: props,
+    screenProps,
     isAdvice: false,
   };
   const { result, rerender } = renderHook(
@@ -44,7 +29,7 @@ test('the counts follow the lists the store hands over, and the period another t
   expect(result.current.groups[1]).toEqual([bread]);
 
   // A period before either product was added counts neither.
-  act(() => registered?.onSelectDate(new Date(2000, 0, 1), new Date(2000, 0, 2)));
+  act(() => registered('synthesis')?.onSelectDate(new Date(2000, 0, 1), new Date(2000, 0, 2)));
   expect(result.current.counts).toEqual([0, 0, 0, 0]);
   expect(result.current.totalCount).toBe(0);
 });

@@ -1,9 +1,9 @@
 // Test support: small product records with just the fields the my-products tabs read.
 import { EanType } from '@/helpers/eanType';
-import type { ProductData, SensGroup } from '@/helpers/productTypes';
+import type { ProductData, SensGroup, SensVerdict } from '@/helpers/productTypes';
 import { colors } from '@/styles/colors';
 
-const sensOf: Record<SensGroup, { color: string; text: string }> = {
+const sensOf: Record<SensGroup, Omit<SensVerdict, 'group'>> = {
   1: { color: colors.lightGreen, text: 'A consommer très souvent' },
   2: { color: colors.blue, text: 'A consommer souvent' },
   3: { color: colors.coralRed, text: 'A consommer modérément ' },
@@ -38,7 +38,7 @@ export function testProduct(fields: TestProductFields): ProductData {
     dluoao: fields.dluoao ?? null,
     mainInfo: {
       image: null,
-      sens: { ...sensOf[group], group } as ProductData['mainInfo']['sens'],
+      sens: { ...sensOf[group], group },
       nutriscore: null,
       dlc: fields.dlc ?? null,
     },
@@ -52,7 +52,7 @@ export function testProduct(fields: TestProductFields): ProductData {
       },
       info: null,
       pdfFile: null,
-    } as unknown as ProductData['tabs'],
+    },
     nouveautes: null,
     discount: null,
     addedDate: fields.addedDate ?? null,
