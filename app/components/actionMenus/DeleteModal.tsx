@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, font } from '@/styles';
 import { scale } from '@/utils';
 import type { ModalButton } from './types';
-import { AppModal } from '../modal';
+import { AppModal, DialogBackdrop, dialogLook } from '../modal';
 
 export interface DeleteModalProps {
   visible: boolean;
@@ -16,8 +16,8 @@ export interface DeleteModalProps {
 export function DeleteModal({ visible, closeModal, buttons }: DeleteModalProps) {
   return (
     <AppModal visible={visible} transparent onRequestClose={closeModal}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={closeModal} testID="delete-modal-backdrop" />
+      <View style={dialogLook.screen}>
+        <DialogBackdrop onPress={closeModal} testID="delete-modal-backdrop" />
         <View style={styles.box}>
           {buttons.map((button, index) => (
             <TouchableOpacity
@@ -36,15 +36,6 @@ export function DeleteModal({ visible, closeModal, buttons }: DeleteModalProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: {
     margin: scale(24, 'height'),
     backgroundColor: colors.white,

@@ -14,22 +14,7 @@ export {
 export { monthHeaderStyle } from './calendar/header/monthHeaderStyle';
 export { PeriodDayCell, type DayCellProps } from './day/PeriodDayCell';
 export { periodDayStyle } from './day/periodDayStyle';
-export {
-  LocaleConfig,
-  formatDate,
-  parseDate,
-  dateToCalendarDate,
-  sameMonth,
-  sameDate,
-  isGTE,
-  isLTE,
-  fromTo,
-  month,
-  weekDayNames,
-  page,
-  type CalendarLocale,
-  type LocaleTable,
-} from './dates';
+export * from './dates';
 export { CalendarModal, type CalendarModalProps } from './calendarModal/CalendarModal';
 export type { ModalMaxDate } from './calendarModal/modalDates';
 export type {

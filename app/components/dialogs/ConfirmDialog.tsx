@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, font } from '@/styles';
 import { nop, platform } from '@/utils';
-import { AppModal } from '../modal';
+import { AppModal, dialogLook } from '../modal';
 
 /** One button of a dialog; each caller writes its own list. */
 export interface DialogButton {
@@ -25,7 +25,7 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ visible, title, description, buttons }: ConfirmDialogProps) {
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={nop}>
-      <View style={styles.backdrop}>
+      <View style={dialogLook.dimmedCentre}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
           {description ? <Text style={styles.description}>{description}</Text> : null}
@@ -48,12 +48,6 @@ export function ConfirmDialog({ visible, title, description, buttons }: ConfirmD
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: {
     width: '80%',
     maxWidth: 320,

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { colors, font } from '@/styles';
 import { scale } from '@/utils';
-import { AppModal } from '../modal';
+import { AppModal, dialogLook } from '../modal';
 
 export interface HelpDialogProps {
   visible: boolean;
@@ -17,7 +17,7 @@ export interface HelpDialogProps {
 export function HelpDialog({ visible, title, text, buttonTitle, onClose }: HelpDialogProps) {
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={dialogLook.dimmedCentre}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{title}</Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -33,12 +33,6 @@ export function HelpDialog({ visible, title, text, buttonTitle, onClose }: HelpD
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: {
     width: '86%',
     maxWidth: 360,

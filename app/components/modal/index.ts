@@ -1,1 +1,3 @@
 export { AppModal, type AppModalProps } from './AppModal';
+export { DialogBackdrop, type DialogBackdropProps } from './DialogBackdrop';
+export { dialogDimColour, dialogLook } from './dialogLook';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, l } from '@/styles';
 import { platform, scale } from '@/utils';
 import { RatingStars } from './RatingStars';
-import { AppModal } from '../modal';
+import { AppModal, DialogBackdrop, dialogLook } from '../modal';
 
 export interface RatingModalProps {
   visible: boolean;
@@ -43,8 +43,8 @@ export function RatingModal({
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
       {visible ? (
-        <View style={styles.screen}>
-          <Pressable style={styles.backdrop} onPress={closeModal} testID="rating-backdrop" />
+        <View style={dialogLook.screen}>
+          <DialogBackdrop onPress={closeModal} testID="rating-backdrop" />
           <View style={styles.box}>
             <Text style={styles.question}>
               {`${l.addedPage.estimationModalQuestion} ${productName ?? ''}?`}
@@ -75,15 +75,6 @@ export function RatingModal({
 const iosBorder = { borderColor: colors.iosBorderColor, borderTopWidth: 0.5 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: {
     backgroundColor: colors.white,
     borderRadius: platform.select(14, 6),

@@ -1,6 +1,6 @@
 import type { UTCDate } from '@date-fns/utc';
 import { getISOWeek } from 'date-fns/getISOWeek';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -15,12 +15,7 @@ import {
 import { PeriodDayCell, type DayCellProps } from '../day/PeriodDayCell';
 import type { CalendarDate, CalendarTheme, DateInput, MarkedDates } from '../types';
 import { calendarMainStyle } from './calendarMainStyle';
-import {
-  MonthHeader,
-  type ArrowDirection,
-  type ArrowHandler,
-  type MonthComponent,
-} from './header/MonthHeader';
+import { headerArrowsAndNames, MonthHeader, type MonthHeaderOptions } from './header/MonthHeader';
 import {
   dayMarking,
   dayState,
@@ -31,22 +26,13 @@ import {
   weeksOf,
 } from './monthGrid';
 
-export interface CalendarProps {
+export interface CalendarProps extends MonthHeaderOptions {
   current?: DateInput;
   minDate?: DateInput;
   maxDate?: DateInput;
   markedDates?: MarkedDates;
   hideExtraDays?: boolean;
   disabledByDefault?: boolean;
-  firstDay?: number;
-  showWeekNumbers?: boolean;
-  hideDayNames?: boolean;
-  hideArrows?: boolean;
-  renderArrow?: (direction: ArrowDirection) => ReactNode;
-  onPressArrowLeft?: ArrowHandler;
-  onPressArrowRight?: ArrowHandler;
-  monthFormat?: string;
-  monthComponent?: MonthComponent;
   displayLoadingIndicator?: boolean;
   onDayPress?: (date: CalendarDate) => void;
   onDayLongPress?: (date: CalendarDate) => void;
@@ -174,19 +160,12 @@ export class Calendar extends Component<CalendarProps, CalendarState> {
         style={[styles.container, style]}
       >
         <MonthHeader
+          {...headerArrowsAndNames(this.props)}
           style={headerStyle}
           theme={theme}
           month={currentMonth}
           addMonth={this.addMonth}
-          hideArrows={this.props.hideArrows}
-          renderArrow={this.props.renderArrow}
           monthComponent={this.props.monthComponent}
-          monthFormat={this.props.monthFormat}
-          hideDayNames={this.props.hideDayNames}
-          firstDay={this.props.firstDay}
-          weekNumbers={this.props.showWeekNumbers}
-          onPressArrowLeft={this.props.onPressArrowLeft}
-          onPressArrowRight={this.props.onPressArrowRight}
           showIndicator={showLoadingIndicator(
             this.props.displayLoadingIndicator,
             current,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { platform } from '@/utils';
-import { MonthHeader } from '../calendar/header/MonthHeader';
+import { headerArrowsAndNames, MonthHeader } from '../calendar/header/MonthHeader';
 import { textOf } from '../calendar/monthGrid';
 import { addMonthsClamped, dateToCalendarDate, monthKey, parseDate } from '../dates';
 import type { CalendarDate, DateInput } from '../types';
@@ -199,18 +199,11 @@ export class CalendarList extends Component<CalendarListProps, CalendarListState
     return (
       <MonthHeader
         style={[calendarListStyle(theme).staticHeader, this.props.headerStyle]}
+        {...headerArrowsAndNames(this.props)}
         month={this.state.currentMonth ?? this.openDate}
         addMonth={this.addMonth}
         showIndicator={this.props.showIndicator}
         theme={theme}
-        hideArrows={this.props.hideArrows}
-        firstDay={this.props.firstDay}
-        renderArrow={this.props.renderArrow}
-        monthFormat={this.props.monthFormat}
-        hideDayNames={this.props.hideDayNames}
-        weekNumbers={this.props.showWeekNumbers}
-        onPressArrowLeft={this.props.onPressArrowLeft}
-        onPressArrowRight={this.props.onPressArrowRight}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Text, TouchableOpacity, View } from 'react-native';
 
 import { l } from '@/styles';
 import { nop } from '@/utils';
@@ -24,7 +24,7 @@ import {
   type ModalMaxDate,
 } from './modalDates';
 import { YearPicker } from './yearPicker/YearPicker';
-import { AppModal } from '@/components/modal';
+import { AppModal, DialogBackdrop } from '@/components/modal';
 
 // From the moment the calendar is loaded, month and day names are French across the app,
 // whatever the device language.
@@ -152,7 +152,7 @@ export function CalendarModal(props: CalendarModalProps) {
       // The hardware back button does nothing: the caller closes the modal.
       onRequestClose={nop}
     >
-      <Pressable testID="calendar-backdrop" style={styles.backdrop} onPress={props.closeCalendar} />
+      <DialogBackdrop testID="calendar-backdrop" onPress={props.closeCalendar} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.card, { height: cardHeight }]}>
           <View style={styles.header}>

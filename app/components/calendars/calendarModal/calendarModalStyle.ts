@@ -19,14 +19,6 @@ export const calendarWidth = device.width - scale(48, 'height');
 export const monthRowHeight = scale(440, 'height', 460, 360);
 
 export const calendarModalStyle = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   centre: { flex: 1, justifyContent: 'center', margin: scale(24, 'height') },
   card: {
     backgroundColor: colors.white,

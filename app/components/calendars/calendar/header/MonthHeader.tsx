@@ -27,21 +27,48 @@ export type MonthComponent = (
   onPressRight: () => void,
 ) => ReactNode;
 
-export interface MonthHeaderProps {
-  month: Date;
-  addMonth: (count: number) => void;
+/** How a calendar asks its month headers to look and behave. */
+export interface MonthHeaderOptions {
   hideArrows?: boolean;
   renderArrow?: (direction: ArrowDirection) => ReactNode;
   onPressArrowLeft?: ArrowHandler;
   onPressArrowRight?: ArrowHandler;
   monthFormat?: string;
   monthComponent?: MonthComponent;
-  showIndicator?: boolean;
   firstDay?: number;
   hideDayNames?: boolean;
+  /** A first column for the week numbers, left empty in the row of day names. */
+  showWeekNumbers?: boolean;
+}
+
+type ArrowAndNameProps = Omit<MonthHeaderOptions, 'monthComponent' | 'showWeekNumbers'> & {
   weekNumbers?: boolean;
+};
+
+export interface MonthHeaderProps extends ArrowAndNameProps {
+  month: Date;
+  addMonth: (count: number) => void;
+  monthComponent?: MonthComponent;
+  showIndicator?: boolean;
   theme?: CalendarTheme;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The arrows and the row of day names a calendar asks of its header. The title is left to the
+ * caller: a month grid draws the caller's `monthComponent`, a list's pinned header its own text.
+ */
+export function headerArrowsAndNames(options: MonthHeaderOptions): ArrowAndNameProps {
+  return {
+    hideArrows: options.hideArrows,
+    renderArrow: options.renderArrow,
+    onPressArrowLeft: options.onPressArrowLeft,
+    onPressArrowRight: options.onPressArrowRight,
+    monthFormat: options.monthFormat,
+    firstDay: options.firstDay,
+    hideDayNames: options.hideDayNames,
+    weekNumbers: options.showWeekNumbers,
+  };
 }
 
 const arrowReach = { top: 20, bottom: 20, left: 20, right: 20 };
