@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +6,9 @@ import { ConfirmDialog } from '@/components/dialogs';
 import { l } from '@/localization';
 import { appNavigation } from '@/navigation/appNavigation';
 import { routeNames } from '@/navigation/routeNames';
-import { requestEndedWell, type RequestFlags } from '../requestRules';
+import type { RequestFlags } from '../requestRules';
 import type { MyAccountTabProps } from '../types';
+import { useRequestEndedWell } from '../useRequestEndedWell';
 import { ProfileForm } from './ProfileForm';
 import { styles } from './styles';
 
@@ -18,18 +19,15 @@ export interface MyProfileTabProps extends Partial<MyAccountTabProps> {
   saveUserRequest: () => void;
 }
 
+const openStartingPage = () => appNavigation.navigate(routeNames.StartingPage);
+
 /** The profile, with sign-out and the terms of use. */
 export function MyProfileTab({ auth, logout, saveUserRequest }: MyProfileTabProps) {
   const insets = useSafeAreaInsets();
   const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
 
   // A sign-out that ended well takes the user to the starting page.
-  const previousAuth = useRef(auth);
-  useEffect(() => {
-    const previous = previousAuth.current;
-    previousAuth.current = auth;
-    if (requestEndedWell(previous, auth)) appNavigation.navigate(routeNames.StartingPage);
-  }, [auth]);
+  useRequestEndedWell(auth, openStartingPage);
 
   const closeDialog = () => setLogoutDialogVisible(false);
   const confirmLogout = () => {

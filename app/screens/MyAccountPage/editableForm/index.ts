@@ -1,4 +1,4 @@
-export { AccountTextField, type AccountTextFieldProps } from './AccountTextField';
+export { AccountPageTextField, type AccountPageTextFieldProps } from './AccountPageTextField';
 export { EditButton, type EditButtonProps } from './EditButton';
 export { SaveCancelButtons, type SaveCancelButtonsProps } from './SaveCancelButtons';
 export { editableFormStyles } from './styles';

@@ -12,7 +12,7 @@ import { canSaveCard, cardPageParts, deleteDialogTitle } from '../cardFormRules'
 import { isScannedCard, type ShownCard } from '../cardTypes';
 import { styles } from '../styles';
 import {
-  AccountTextField,
+  AccountPageTextField,
   editableFormStyles as fieldStyles,
   SaveCancelButtons,
 } from '@/screens/MyAccountPage/editableForm';
@@ -106,7 +106,7 @@ export function CardForm(props: CardFormProps) {
       {parts.nameField || parts.codeField ? (
         <View style={styles.fields}>
           {parts.nameField ? (
-            <AccountTextField
+            <AccountPageTextField
               name={CARD_NAME_FIELD}
               label={l.addedCardPage.fieldNameLabel}
               returnKeyType={parts.nameReturnKey}
@@ -115,7 +115,7 @@ export function CardForm(props: CardFormProps) {
           ) : null}
           {parts.nameField && parts.codeField ? <View style={fieldStyles.fieldGap} /> : null}
           {parts.codeField ? (
-            <AccountTextField
+            <AccountPageTextField
               name={CARD_CODE_FIELD}
               label={l.addedCardPage.fieldCodeLabel}
               editable={parts.codeEditable}

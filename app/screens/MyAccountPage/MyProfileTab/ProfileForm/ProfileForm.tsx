@@ -24,7 +24,7 @@ import {
   type ProfileFormValues,
 } from '../profileRules';
 import {
-  AccountTextField,
+  AccountPageTextField,
   EditButton,
   editableFormStyles as fieldStyles,
   SaveCancelButtons,
@@ -119,14 +119,14 @@ export function ProfileForm(props: ProfileFormProps) {
           <EditButton onPress={startEditing} testID="profile-edit" />
         </View>
       )}
-      <AccountTextField
+      <AccountPageTextField
         name={BIRTHDATE_FIELD}
         label={l.fields.birthDate}
         editable={false}
         onPress={isEditing ? () => setCalendarVisible(true) : undefined}
       />
       <View style={fieldStyles.fieldGap} />
-      <AccountTextField
+      <AccountPageTextField
         name={PHONE_FIELD}
         label={l.fields.phone}
         editable={isEditing}
@@ -137,7 +137,7 @@ export function ProfileForm(props: ProfileFormProps) {
         onSubmitEditing={focusEmail}
       />
       <View style={fieldStyles.fieldGap} />
-      <AccountTextField
+      <AccountPageTextField
         name={EMAIL_FIELD}
         label={l.fields.email}
         editable={isEditing}
@@ -147,7 +147,7 @@ export function ProfileForm(props: ProfileFormProps) {
         initRef={keepEmail}
       />
       <View style={fieldStyles.fieldGap} />
-      <AccountTextField
+      <AccountPageTextField
         name={PASSWORD_FIELD}
         label={l.fields.password}
         editable={isEditing}
@@ -159,7 +159,7 @@ export function ProfileForm(props: ProfileFormProps) {
       {showsConfirmField(password) ? (
         <>
           <View style={fieldStyles.fieldGap} />
-          <AccountTextField
+          <AccountPageTextField
             name={CONFIRM_PASSWORD_FIELD}
             label={l.fields.confirmPassword}
             editable={isEditing}

@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { change, formValueSelector, reduxForm, touch } from 'redux-form';
 
@@ -37,8 +36,6 @@ const mapDispatchToProps = (dispatch: Dispatch<Action>) => ({
   },
 });
 
-// The store is read inside the form: a connected component around a form would keep its
-// fields from seeing their own changes.
 const ProfileReduxForm = reduxForm<ProfileFormValues, ProfileFormOwnProps>({
   form: PROFILE_FORM,
   validate: validateProfileForm,
@@ -46,10 +43,9 @@ const ProfileReduxForm = reduxForm<ProfileFormValues, ProfileFormOwnProps>({
 })(connect(mapStateToProps, mapDispatchToProps)(ProfileFormView));
 
 /** The profile form, re-initialised from the profile whenever its stored values change. */
-export function ProfileForm(props: ProfileFormOwnProps) {
-  const initialValues = useSelector(initialValuesOf);
-  return createElement(ProfileReduxForm, { ...props, initialValues });
-}
+export const ProfileForm = connect((state: RootState) => ({
+  initialValues: initialValuesOf(state),
+}))(ProfileReduxForm);
 
 export { ProfileFormView };
 export type { ProfileFormOwnProps, ProfileFormProps } from './ProfileForm';

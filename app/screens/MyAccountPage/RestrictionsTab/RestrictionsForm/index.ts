@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import { reduxForm } from 'redux-form';
 
 import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '@/constants';
@@ -26,18 +25,16 @@ const mapStateToProps = (state: RootState) => ({
   saveUserAllergensResult: state.user.saveUserAllergene,
 });
 
-// The form has no validation: any choice of boxes can be saved. The store is read inside the
-// form, as a connected component around a form would keep its field from seeing its changes.
+// The form has no validation: any choice of boxes can be saved.
 const RestrictionsReduxForm = reduxForm<RestrictionsFormValues, RestrictionsFormOwnProps>({
   form: RESTRICTIONS_FORM,
   enableReinitialize: true,
 })(connect(mapStateToProps)(RestrictionsFormView));
 
 /** The restrictions form, re-initialised whenever the stored list changes. */
-export function RestrictionsForm(props: RestrictionsFormOwnProps) {
-  const initialValues = useSelector(initialValuesOf);
-  return createElement(RestrictionsReduxForm, { ...props, initialValues });
-}
+export const RestrictionsForm = connect((state: RootState) => ({
+  initialValues: initialValuesOf(state),
+}))(RestrictionsReduxForm);
 
 export { RestrictionsFormView };
 export type { RestrictionsFormOwnProps, RestrictionsFormProps } from './RestrictionsForm';
