@@ -8,34 +8,23 @@ import {
   scanSymbologyOf,
 } from './symbologies';
 import { SCAN_SYMBOLOGIES } from './types';
+import { readerTypeNames, readerTypeRows } from '@/components/barcode/testing/readerTypeNames';
 import { zxingCameraFormats, zxingFormatName, zxingHints, zxingScanFormats } from './zxingFormats';
 
 describe('scanSymbologyOf', () => {
-  test.each([
-    ['ean13', 'ean13'],
-    ['EAN_13', 'ean13'],
-    ['org.gs1.EAN-13', 'ean13'],
-    ['ean8', 'ean8'],
-    ['EAN_8', 'ean8'],
-    ['upc_a', 'upca'],
-    ['UPC_A', 'upca'],
-    ['qr', 'qr'],
-    ['QR_CODE', 'qr'],
-    ['org.iso.QRCode', 'qr'],
-    ['upc_e', null],
-    ['UPC_E', null],
-    ['code128', null],
-    ['itf14', null],
-    ['', null],
-  ])('%p is %p', (type, expected) => {
-    expect(scanSymbologyOf(type)).toBe(expected);
+  // The product scanner knows its four symbologies by every reader's name, and no other.
+  const scanned = new Set<string>(SCAN_SYMBOLOGIES);
+  test.each(readerTypeRows())('%p, a name of %p', (type, symbology) => {
+    expect(scanSymbologyOf(type)).toBe(scanned.has(symbology) ? symbology : null);
+  });
+
+  test('an empty type is none', () => {
+    expect(scanSymbologyOf('')).toBeNull();
   });
 });
 
 test.each([
-  ['qr', 'QR_CODE'],
-  ['QR_CODE', 'QR_CODE'],
-  ['org.iso.QRCode', 'QR_CODE'],
+  ...readerTypeNames.qr.map((type) => [type, 'QR_CODE']),
   ['ean13', 'ean13'],
   ['CODE_128', 'CODE_128'],
 ])('a camera read of type %p is reported as %p', (type, expected) => {
