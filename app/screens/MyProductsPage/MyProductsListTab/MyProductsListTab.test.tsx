@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { runOnFakeClock } from '@/screens/testing/fakeClock';
+import { renderInStore } from '@/screens/testing/renderInStore';
 import { startTestStore } from '@/store/testing/testStore';
 import { SEARCH_FIELD } from '@/constants';
 import { EanType } from '@/helpers/eanType';
@@ -30,7 +30,7 @@ const records = [
 
 function setup(change: Partial<MyProductsListTabProps> = {}, online = true) {
   const { store } = startTestStore({ online });
-  let props: MyProductsListTabProps = {
+  const props: MyProductsListTabProps = {
     screenProps: testScreenProps().screenProps,
     searchProducts: [],
     productIds: refs('milk', 'late', 'loose', 'yog', 'eaten'),
@@ -42,16 +42,7 @@ function setup(change: Partial<MyProductsListTabProps> = {}, online = true) {
     userProductSearchQuery: jest.fn(),
     ...change,
   };
-  const tree = () => (
-    <Provider store={store}>
-      <MyProductsListTab {...props} />
-    </Provider>
-  );
-  const view = render(tree());
-  const update = (next: Partial<MyProductsListTabProps>) => {
-    props = { ...props, ...next };
-    view.rerender(tree());
-  };
+  const { update } = renderInStore(MyProductsListTab, props, store);
   return { props, update };
 }
 
