@@ -1,6 +1,7 @@
 export {
   PRODUCT_KEY_PREFIX,
   cachedProductEntry,
+  isCacheableRecord,
   isProductRecord,
   ProductService,
   fromCacheText,

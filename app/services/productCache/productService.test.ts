@@ -98,6 +98,16 @@ test('the whole-cache operations take every key that contains "product-", and on
   expect([...fakeKeyValueEntries().keys()]).toEqual(['myproduct3', 'persist:root']);
 });
 
+test.each<[string, unknown]>([
+  ['a record without an id', { guid: 'g-1', productName: 'Sans id' }],
+  ['a record whose id is neither a text nor a number', { id: { value: 1 }, guid: 'g-2' }],
+  ['a list', [{ id: '1' }]],
+  ['a text', 'produit'],
+])('an entry that holds %s reads back as an empty record', async (_name, stored) => {
+  seedFakeKeyValue('product-odd', JSON.stringify(stored));
+  expect(await service.getProductsByIds(['odd'])).toEqual([{}]);
+});
+
 test('writing nothing answers true; deleting by id removes the exact keys', async () => {
   expect(await service.setProducts([])).toBe(true);
   expect(fakeKeyValueEntries().size).toBe(0);

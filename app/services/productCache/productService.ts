@@ -39,7 +39,15 @@ export function cachedProductEntry(product: ProductData): CachedProductEntry {
   return { key: productKey(product.id), value: toCacheText(product) };
 }
 
-/** One cache entry read back: dates as date values; text that is not a JSON record reads as {}. */
+/** A record that can be cached: any record with an id, a text or a number (its key names it). */
+export function isCacheableRecord(value: unknown): value is ProductData {
+  return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+}
+
+/**
+ * One cache entry read back: dates as date values. Only records with an id are written, so an
+ * entry that is no JSON record with one (text that is not JSON among them) reads as {}.
+ */
 export function fromCacheText(text: string): CachedProduct {
   let parsed: unknown;
   try {
@@ -55,8 +63,7 @@ export function fromCacheText(text: string): CachedProduct {
   if (isRecord(parsed.mainInfo)) {
     record.mainInfo = { ...parsed.mainInfo, dlc: cacheTextToDate(parsed.mainInfo.dlc) };
   }
-  // The cache only holds what `toCacheText` wrote, so the record is taken as a product record.
-  return record as unknown as ProductData;
+  return isCacheableRecord(record) ? record : {};
 }
 
 async function allSucceeded(work: readonly Promise<unknown>[]): Promise<boolean> {

@@ -7,7 +7,7 @@ import { migrations } from './migrations';
 import { withoutPasswordLikeKeys } from './passwordFields';
 import { restoreProfileSecrets } from './profileSecrets';
 import { checkedRestoredState } from './restoredShape';
-import { serialize } from './serialization';
+import { serialize, withTaggedDates } from './serialization';
 import { guardedStorage, storedCopyGuard, type StoredCopyGuard } from './storedCopyGuard';
 import { createStoredStateReader, keepAside, storageKeyOf } from './storedState';
 import { storedUserSlice, USER_OWN_KEYS } from './storedUser';
@@ -18,13 +18,16 @@ export const PERSIST_VERSION = 0;
 
 /**
  * The one transform of the stored copy: no password-like key is ever written, at any depth, and
- * of the user slice only what the app reads again.
+ * of the user slice only what the app reads again. Dates go out as tagged records, which the
+ * reader of the copy turns back into dates.
  */
 export const storedCopyTransform = createTransform<unknown, unknown>(
   (inbound, key) =>
-    key === 'user'
-      ? withoutPasswordLikeKeys(storedUserSlice(inbound), USER_OWN_KEYS)
-      : withoutPasswordLikeKeys(inbound),
+    withTaggedDates(
+      key === 'user'
+        ? withoutPasswordLikeKeys(storedUserSlice(inbound), USER_OWN_KEYS)
+        : withoutPasswordLikeKeys(inbound),
+    ),
   (outbound) => outbound,
 );
 
@@ -69,8 +72,6 @@ export function createPersistConfig<S>(
       }
     },
     getStoredState: createStoredStateReader(sources, guard),
-    // redux-persist takes a function here too; its typings only name the boolean.
-    serialize: serialize as unknown as boolean,
     timeout: 0,
   };
 }

@@ -4,6 +4,7 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { isAccepted, isRecord, type ApiClient, type ApiResult } from '@/services/api';
 import {
   fromCacheText,
+  isCacheableRecord,
   toCacheText,
   type CachedProduct,
   type ProductService,
@@ -22,7 +23,6 @@ import {
   updateProductFailed,
   updateProductSuccess,
 } from './actions';
-import { isCacheableRecord } from './productRecord';
 import { productServiceContext } from './serviceContext';
 import type { ProductData } from './types';
 import { hasTrackedFields, productUpdateBody } from './updateBody';

@@ -1,7 +1,7 @@
 import { AuthActionType } from '../user/auth/actions';
 import type { StoreAction } from '../types';
 import { ProductActionType } from './actions';
-import { isCacheableRecord } from './productRecord';
+import { isCacheableRecord } from '@/services/productCache';
 import type { CachedProduct, ProductCacheState } from './types';
 
 /**

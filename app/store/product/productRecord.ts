@@ -13,10 +13,3 @@ export function productRecordAt(
   const record = list[String(localId)];
   return isProductRecord(record) ? record : undefined;
 }
-
-/** A record that can be cached: any record with an id, a text or a number. */
-export function isCacheableRecord(value: unknown): value is ProductData {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id } = value as { id?: unknown };
-  return typeof id === 'string' || typeof id === 'number';
-}
