@@ -65,16 +65,43 @@ export interface BottomBarStoreProps {
 
 export type BottomBarViewProps = BottomBarOwnProps & BottomBarStoreProps;
 
-interface SlotProps {
-  shown: boolean;
+type SlotName = 'left' | 'middle' | 'right';
+const slotNames = ['left', 'middle', 'right'] as const satisfies readonly SlotName[];
+const capitalised = { left: 'Left', middle: 'Middle', right: 'Right' } as const;
+/** Where the screen says nothing: the left button on iOS only, the other two everywhere. */
+const shownUnlessSaid: Record<SlotName, boolean> = {
+  left: platform.select(true, false),
+  middle: true,
+  right: true,
+};
+
+/** What a screen configures of one button; the bar's props name each as `left…`, `middle…`, `right…`. */
+interface SlotConfig {
+  shown?: boolean;
   icon?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
-  badge: string | null;
   onPress?: () => void;
+}
+
+function slotConfig(props: BottomBarOwnProps, slot: SlotName): SlotConfig {
+  const name = capitalised[slot];
+  return {
+    shown: props[`show${name}Button`],
+    icon: props[`${slot}Icon`],
+    iconStyle: props[`${slot}IconStyle`],
+    text: props[`${slot}Text`],
+    textStyle: props[`${slot}TextStyle`],
+    onPress: props[`onPress${name}`],
+  };
+}
+
+interface SlotProps extends SlotConfig {
+  shown: boolean;
+  badge: string | null;
   bottomAligned: boolean;
-  slot: 'left' | 'middle' | 'right';
+  slot: SlotName;
 }
 
 function Slot({
@@ -113,14 +140,7 @@ function Slot({
 
 /** The bar of up to three buttons at the foot of a screen. */
 export function BottomBarView(props: BottomBarViewProps) {
-  const {
-    showLeftButton = platform.select(true, false),
-    showMiddleButton = true,
-    showRightButton = true,
-    showBadge = false,
-    badgeType,
-    getUnreadMessagesRequest,
-  } = props;
+  const { showBadge = false, badgeType, getUnreadMessagesRequest } = props;
   const [visible, setVisible] = useState(true);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
@@ -159,39 +179,19 @@ export function BottomBarView(props: BottomBarViewProps) {
       style={[styles.bar, { height: 52 + bottomInset, paddingBottom: bottomInset }]}
       testID="bottom-bar"
     >
-      <Slot
-        slot="left"
-        shown={showLeftButton}
-        icon={props.leftIcon}
-        iconStyle={props.leftIconStyle}
-        text={props.leftText}
-        textStyle={props.leftTextStyle}
-        badge={badges.left}
-        onPress={props.onPressLeft}
-        bottomAligned={bottomAligned}
-      />
-      <Slot
-        slot="middle"
-        shown={showMiddleButton}
-        icon={props.middleIcon}
-        iconStyle={props.middleIconStyle}
-        text={props.middleText}
-        textStyle={props.middleTextStyle}
-        badge={badges.middle}
-        onPress={props.onPressMiddle}
-        bottomAligned={bottomAligned}
-      />
-      <Slot
-        slot="right"
-        shown={showRightButton}
-        icon={props.rightIcon}
-        iconStyle={props.rightIconStyle}
-        text={props.rightText}
-        textStyle={props.rightTextStyle}
-        badge={badges.right}
-        onPress={props.onPressRight}
-        bottomAligned={bottomAligned}
-      />
+      {slotNames.map((slot) => {
+        const own = slotConfig(props, slot);
+        return (
+          <Slot
+            key={slot}
+            slot={slot}
+            {...own}
+            shown={own.shown ?? shownUnlessSaid[slot]}
+            badge={badges[slot]}
+            bottomAligned={bottomAligned}
+          />
+        );
+      })}
     </View>
   );
 }
