@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { render } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { BarcodeBars } from './BarcodeBars';
+import { drawnBarcode } from './testing/drawnBarcode';
 
 test('the bars stand after the left quiet zone, on a background as wide as the whole code', () => {
   render(
@@ -15,10 +16,11 @@ test('the bars stand after the left quiet zone, on a background as wide as the w
       backgroundColor="white"
     />,
   );
-  expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 16, height: 40 });
-  expect(screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props)).toEqual([
-    expect.objectContaining({ x: 0, y: 0, width: 16, height: 40, fill: 'white' }),
-    expect.objectContaining({ x: 6, y: 0, width: 2, height: 40, fill: 'black' }),
-    expect.objectContaining({ x: 10, y: 0, width: 4, height: 40, fill: 'black' }),
+  const { svg, background, dark } = drawnBarcode();
+  expect(svg).toEqual({ width: 16, height: 40 });
+  expect([background, ...dark]).toEqual([
+    { x: 0, y: 0, width: 16, height: 40, fill: processColor('white') },
+    { x: 6, y: 0, width: 2, height: 40, fill: processColor('black') },
+    { x: 10, y: 0, width: 4, height: 40, fill: processColor('black') },
   ]);
 });

@@ -29,10 +29,18 @@ export function BarcodeBars({
 }: BarcodeBarsProps) {
   const width = (leftQuietModules + modules.length + rightQuietModules) * moduleWidth;
   return (
-    <Svg width={width} height={height}>
-      <Rect x={0} y={0} width={width} height={height} fill={backgroundColor} />
+    <Svg width={width} height={height} testID="barcode">
+      <Rect
+        testID="barcode-background"
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        fill={backgroundColor}
+      />
       {darkRuns(modules).map((run) => (
         <Rect
+          testID="barcode-module"
           key={run.start}
           x={(leftQuietModules + run.start) * moduleWidth}
           y={0}

@@ -1,9 +1,10 @@
 import { BarcodeFormat } from '@zxing/library';
 import { render, screen } from '@testing-library/react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { processColor } from 'react-native';
 
 import { BarcodeDrawing, type BarcodeDrawingProps } from './BarcodeDrawing';
 import type { BarcodeSymbol } from './encode';
+import { drawnBarcode } from './testing/drawnBarcode';
 import { readBack } from './testing/readBack';
 
 function draw(
@@ -18,13 +19,7 @@ function draw(
       {...props}
     />,
   );
-  const svg = screen.UNSAFE_getByType(Svg).props as { width: number; height: number };
-  const [background, ...dark] = screen
-    .UNSAFE_getAllByType(Rect)
-    .map(
-      (rect) => rect.props as { x: number; y: number; width: number; height: number; fill: string },
-    );
-  return { svg, background, dark };
+  return drawnBarcode();
 }
 
 /** The modules the drawing's dark rectangles cover, rebuilt from their places and sizes. */
@@ -46,9 +41,15 @@ test('a card’s Code 128 is drawn as bars a scanner reads, after its quiet zone
     symbology: 'code128',
     moduleWidth: 2,
   });
-  expect(background).toMatchObject({ x: 0, y: 0, width: svg.width, height: 80, fill: 'white' });
+  expect(background).toEqual({
+    x: 0,
+    y: 0,
+    width: svg.width,
+    height: 80,
+    fill: processColor('white'),
+  });
   expect(Math.min(...dark.map((bar) => bar.x))).toBe(20);
-  expect(dark.every((bar) => bar.height === 80 && bar.fill === 'black')).toBe(true);
+  expect(dark.every((bar) => bar.height === 80 && bar.fill === processColor('black'))).toBe(true);
   const [row] = drawnRows(dark, 2);
   const symbol: BarcodeSymbol = { dimension: 'linear', modules: row.replace(/^0+/, '') };
   expect(readBack(symbol, BarcodeFormat.CODE_128).text).toBe('CARTE-0042');
@@ -89,7 +90,7 @@ test('a number its symbology cannot hold draws nothing and is told once', () => 
       onError={onError}
     />,
   );
-  expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+  expect(screen.queryByTestId('barcode')).toBeNull();
   expect(onError).toHaveBeenCalledTimes(1);
   expect(onError.mock.calls[0][0].message).toMatch(/check digit/i);
 });

@@ -26,12 +26,20 @@ export function MatrixModules({
   const width = (columns + 2 * quietModules) * moduleSize;
   const height = (rows.length + 2 * quietModules) * moduleSize;
   return (
-    <Svg width={width} height={height}>
-      <Rect x={0} y={0} width={width} height={height} fill={backgroundColor} />
+    <Svg width={width} height={height} testID="barcode">
+      <Rect
+        testID="barcode-background"
+        x={0}
+        y={0}
+        width={width}
+        height={height}
+        fill={backgroundColor}
+      />
       {rows.flatMap((row, rowIndex) =>
         // One rectangle per dark run of a row keeps the drawing small.
         darkRuns(row).map((run) => (
           <Rect
+            testID="barcode-module"
             key={`${rowIndex}-${run.start}`}
             x={(quietModules + run.start) * moduleSize}
             y={(quietModules + rowIndex) * moduleSize}
