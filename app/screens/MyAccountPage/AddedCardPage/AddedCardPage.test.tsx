@@ -15,15 +15,10 @@ import { resetFakeFileSystem, seedFakeFile } from '@/platform/files/fake';
 import type { LoyaltyCard } from '@/store';
 import { startTestStore } from '@/store/testing/testStore';
 import AddedCardPageScreen from '.';
-import type { ScannedCard, ShownCard } from './cardTypes';
+import { scannedCard } from '../testing/testCards';
+import type { ShownCard } from './cardTypes';
 
-const scanned = (code: string, type: string): ScannedCard => ({
-  name: '',
-  code,
-  type,
-  image: { uri: 'file:///photo.jpg', width: 300, height: 400 },
-  cropData: { offset: { x: 60, y: 137 }, size: { width: 180, height: 126 } },
-});
+const scanned = (code: string, type: string) => scannedCard({ code, type });
 
 const stored: LoyaltyCard = {
   id: 3,

@@ -1,5 +1,6 @@
 import { CARD_CODE_FIELD, CARD_CODE_TYPE_FIELD, CARD_NAME_FIELD } from '@/constants';
 import { canSaveCard, cardInitialValues, cardPageParts, deleteDialogTitle } from './cardFormRules';
+import { scannedCard } from '../testing/testCards';
 import type { ShownCard } from './cardTypes';
 import { validateCardForm } from './cardFormValidationConfig';
 
@@ -36,15 +37,7 @@ test.each`
 });
 
 test('the form starts with the card’s name, number and kind', () => {
-  expect(
-    cardInitialValues({
-      name: '',
-      code: '40063',
-      type: 'ean13',
-      image: { uri: 'x' },
-      cropData: { offset: { x: 0, y: 0 }, size: { width: 1, height: 1 } },
-    }),
-  ).toEqual({
+  expect(cardInitialValues(scannedCard({ code: '40063', type: 'ean13' }))).toEqual({
     [CARD_NAME_FIELD]: '',
     [CARD_CODE_FIELD]: '40063',
     [CARD_CODE_TYPE_FIELD]: 'ean13',
@@ -56,13 +49,7 @@ test('the delete title ends with one blank and the name', () => {
 });
 
 describe('canSaveCard', () => {
-  const newCard: ShownCard = {
-    name: '',
-    code: '',
-    type: '',
-    image: { uri: 'file:///photo.jpg', width: 300, height: 400 },
-    cropData: { offset: { x: 60, y: 137 }, size: { width: 180, height: 126 } },
-  };
+  const newCard: ShownCard = scannedCard();
   const storedCard: ShownCard = { id: 1, name: 'Lidl', code: '1', type: '', imagePath: 'p' };
   test.each<[string, boolean, ShownCard, string, boolean]>([
     ['a new card, valid and cropped', true, newCard, 'file:///crop.jpg', true],

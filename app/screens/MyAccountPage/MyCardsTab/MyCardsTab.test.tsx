@@ -7,6 +7,7 @@ import { hideFakeKeyboard, resetFakeKeyboard, showFakeKeyboard } from '@/platfor
 import type { LoyaltyCard } from '@/store';
 import { userCardSave } from '@/store/user/actions';
 import type { ScannedCard } from '../AddedCardPage/cardTypes';
+import { scannedCard } from '../testing/testCards';
 import { startTestStore } from '@/store/testing/testStore';
 import MyCardsTabScreen from '.';
 
@@ -107,15 +108,7 @@ test('a scanned card opens in edit mode; its Annuler closes it and removes the h
   const { setOnPressLeft, dropScannedCard, handBack } = await setup([]);
   fireEvent.press(screen.getByText('AJOUTER LA CARTE'));
   expect(appNavigation.navigate).toHaveBeenCalledWith('ScanCardPage');
-  act(() =>
-    handBack({
-      name: '',
-      code: '',
-      type: '',
-      image: { uri: 'file:///photo.jpg' },
-      cropData: { offset: { x: 0, y: 0 }, size: { width: 10, height: 7 } },
-    }),
-  );
+  act(() => handBack(scannedCard()));
   expect(setOnPressLeft).toHaveBeenLastCalledWith(expect.any(Function));
   expect(screen.getByText('VALIDER')).toBeTruthy();
   expect(dropScannedCard).not.toHaveBeenCalled();

@@ -17,34 +17,24 @@ test('an empty form is valid: no field is required', () => {
 });
 
 test.each([
-  ['0612345678', undefined],
-  ['0712345678', undefined],
-  ['06-12-34-56-78', undefined],
-  ['06 12 34 56 78', phoneError],
-  ['0512345678', phoneError],
-  ['061234567', phoneError],
-  ['06123456789', phoneError],
-  ['06-12-34-56-7', phoneError],
-])('the mobile number %p gets %p', (phone, message) => {
-  expect(validateProfileForm({ [PHONE_FIELD]: phone })[PHONE_FIELD]).toBe(message);
-});
-
-test.each([
-  ['marie@example.fr', undefined],
-  ['marie.dupont@mail.example.com', undefined],
-  ['marie@example', emailError],
-  ['marie example.fr', emailError],
-  ['@example.fr', emailError],
-])('the e-mail address %p gets %p', (email, message) => {
-  expect(validateProfileForm({ [EMAIL_FIELD]: email })[EMAIL_FIELD]).toBe(message);
-});
-
-test.each([
-  ['1234567', passwordError],
-  ['12345678', undefined],
-  ['a longer password', undefined],
-])('the password %p gets %p', (password, message) => {
-  expect(validateProfileForm({ [PASSWORD_FIELD]: password })[PASSWORD_FIELD]).toBe(message);
+  [PHONE_FIELD, '0612345678', undefined],
+  [PHONE_FIELD, '0712345678', undefined],
+  [PHONE_FIELD, '06-12-34-56-78', undefined],
+  [PHONE_FIELD, '06 12 34 56 78', phoneError],
+  [PHONE_FIELD, '0512345678', phoneError],
+  [PHONE_FIELD, '061234567', phoneError],
+  [PHONE_FIELD, '06123456789', phoneError],
+  [PHONE_FIELD, '06-12-34-56-7', phoneError],
+  [EMAIL_FIELD, 'marie@example.fr', undefined],
+  [EMAIL_FIELD, 'marie.dupont@mail.example.com', undefined],
+  [EMAIL_FIELD, 'marie@example', emailError],
+  [EMAIL_FIELD, 'marie example.fr', emailError],
+  [EMAIL_FIELD, '@example.fr', emailError],
+  [PASSWORD_FIELD, '1234567', passwordError],
+  [PASSWORD_FIELD, '12345678', undefined],
+  [PASSWORD_FIELD, 'a longer password', undefined],
+])('the field %s holding %p gets %p', (field, value, message) => {
+  expect(validateProfileForm({ [field]: value })[field]).toBe(message);
 });
 
 test('any birth date text passes', () => {
