@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { underlinedButtonLook } from '@/components/accountForm';
 import { colors, font } from '@/styles';
 import { device, scale } from '@/utils';
 
@@ -35,14 +36,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: CONTENT_MARGIN,
     paddingTop: CONTENT_MARGIN,
   },
-  // A bottom border makes the pill an underlined text button.
-  close: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.outerSpace,
-    width: 'auto',
-    height: 'auto',
-    alignSelf: 'center',
-    backgroundColor: 'transparent',
-  },
+  close: underlinedButtonLook,
   closeTitle: { ...font.regular(16), color: colors.outerSpace },
 });

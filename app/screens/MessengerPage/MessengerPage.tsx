@@ -1,16 +1,12 @@
 import { Component } from 'react';
-import { FlatList, KeyboardAvoidingView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
-import { GradientHeader } from '@/components/header';
-import { HelpDialog } from '@/components/helpDialog';
-import { icons } from '@/constants';
+import { HelpHeaderPage } from '@/components/helpHeaderPage';
 import { l } from '@/localization';
 import { appNavigation } from '@/navigation/appNavigation';
 import { routeNames } from '@/navigation/routeNames';
-import { keyboardAdapter } from '@/platform/keyboard';
 import type { SaveMessagePayload } from '@/store/messaging/actions';
 import type { MessageEntry } from '@/store/messaging/types';
-import { platform } from '@/utils';
 import { ChatBubble } from './ChatBubble';
 import { InputBar } from './InputBar';
 import {
@@ -37,12 +33,11 @@ export interface MessengerPageProps {
 
 interface MessengerPageState {
   messages: ChatEntry[];
-  visibleQuestionDialog: boolean;
 }
 
 /** One conversation as a chat: the messages, the date chip and the composer. */
 export class MessengerPage extends Component<MessengerPageProps, MessengerPageState> {
-  state: MessengerPageState = { messages: [], visibleQuestionDialog: false };
+  state: MessengerPageState = { messages: [] };
 
   componentDidMount() {
     const { conversation } = this.props;
@@ -62,11 +57,6 @@ export class MessengerPage extends Component<MessengerPageProps, MessengerPageSt
       this.props.setMessageReadRequest({ conversationId: conversation.conversationId }),
     );
   }
-
-  onPressQuestionIcon = () =>
-    this.setState((state) => ({ visibleQuestionDialog: !state.visibleQuestionDialog }));
-
-  closeQuestionDialog = () => this.setState({ visibleQuestionDialog: false });
 
   backPress = () => appNavigation.reset(routeNames.ConversationPage);
 
@@ -89,51 +79,34 @@ export class MessengerPage extends Component<MessengerPageProps, MessengerPageSt
 
   render() {
     const { conversation, isFetching } = this.props;
-    const help = l.conversationPage;
     return (
-      <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
-        <View style={styles.page}>
-          <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={platform.is.ios}>
-            <GradientHeader
-              title={conversation?.title ?? ''}
-              gradient={headerGradient}
-              goBack
-              onPressBack={this.backPress}
-              showRightIcon
-              rightIconSource={icons.ICON_QUESTION_WHITE}
-              onPressRightIcon={this.onPressQuestionIcon}
-            >
-              <View style={styles.band} />
-            </GradientHeader>
-            <View style={styles.chatArea}>
-              <FlatList
-                style={styles.list}
-                contentContainerStyle={styles.listContent}
-                inverted
-                data={this.state.messages}
-                keyExtractor={(entry, index) => entry.id || String(index)}
-                renderItem={this.renderItem}
-                showsVerticalScrollIndicator={false}
-                keyboardShouldPersistTaps="handled"
-                testID="messenger-list"
-              />
-              <View style={styles.chip} pointerEvents="none">
-                <Text style={styles.chipText} testID="messenger-date-chip">
-                  {dateChipText(this.state.messages, new Date())}
-                </Text>
-              </View>
-              <InputBar onSend={this.onSend} canSend={conversation !== null && !isFetching} />
-            </View>
-          </KeyboardAvoidingView>
-          <HelpDialog
-            visible={this.state.visibleQuestionDialog}
-            title={help.questionDialogTitle}
-            text={help.questionDialogText}
-            buttonTitle={help.questionDialogButtonTitle}
-            onClose={this.closeQuestionDialog}
+      <HelpHeaderPage
+        title={conversation?.title ?? ''}
+        gradient={headerGradient}
+        onPressBack={this.backPress}
+        help={l.conversationPage}
+        band={<View style={styles.band} />}
+      >
+        <View style={styles.chatArea}>
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            inverted
+            data={this.state.messages}
+            keyExtractor={(entry, index) => entry.id || String(index)}
+            renderItem={this.renderItem}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            testID="messenger-list"
           />
+          <View style={styles.chip} pointerEvents="none">
+            <Text style={styles.chipText} testID="messenger-date-chip">
+              {dateChipText(this.state.messages, new Date())}
+            </Text>
+          </View>
+          <InputBar onSend={this.onSend} canSend={conversation !== null && !isFetching} />
         </View>
-      </TouchableWithoutFeedback>
+      </HelpHeaderPage>
     );
   }
 }

@@ -8,8 +8,6 @@ export const headerGradient = [colors.jungleGreen, colors.atlantis] as const;
 const bubbleRadius = scale(32, 'height');
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   band: {
     height: scale(62, 'height'),
     backgroundColor: colors.white,

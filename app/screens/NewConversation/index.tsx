@@ -1,10 +1,9 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connect } from 'react-redux';
 import { getFormValues } from 'redux-form';
 
 import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
 import { NEW_CONVERSATION_FORM } from '@/constants';
-import type { RootState, StoreAction } from '@/store';
+import type { RootState } from '@/store';
 import { newConversationRequest } from '@/store/conversation/actions';
 import { isNewConversationFormValid } from './newConversationFormValidationConfig';
 import { NewConversationPage } from './NewConversationPage';
@@ -12,27 +11,19 @@ import { NewConversationPage } from './NewConversationPage';
 const selectFormValues = getFormValues(NEW_CONVERSATION_FORM) as (
   state: RootState,
 ) => Record<string, unknown> | undefined;
-const selectValid = (state: RootState) => isNewConversationFormValid(selectFormValues(state));
-const selectIsFetching = (state: RootState) => state.conversation.isFetching;
-const selectError = (state: RootState) => state.conversation.error;
-const selectNewConversation = (state: RootState) => state.conversation.newConversation;
 
-/**
- * Binds the page to the `conversation` slice and to its form's values. Made with hooks: the
- * form's fields sit under it and must see every change of the form state.
- */
-function NewConversationContainer() {
-  const dispatch = useDispatch<Dispatch<StoreAction>>();
-  return (
-    <NewConversationPage
-      isFetching={useSelector(selectIsFetching)}
-      error={useSelector(selectError)}
-      newConversation={useSelector(selectNewConversation)}
-      valid={useSelector(selectValid)}
-      newConversationRequest={() => dispatch(newConversationRequest())}
-    />
-  );
-}
+// The page's `valid` follows the form's values: every change of the form state reaches it.
+const mapStateToProps = (state: RootState) => ({
+  isFetching: state.conversation.isFetching,
+  error: state.conversation.error,
+  newConversation: state.conversation.newConversation,
+  valid: isNewConversationFormValid(selectFormValues(state)),
+});
+
+/** The page bound to the `conversation` slice and to its form's values. */
+const NewConversationContainer = connect(mapStateToProps, { newConversationRequest })(
+  NewConversationPage,
+);
 
 export default withBottomBar(bottomBarConfigs.NewConversation)(NewConversationContainer);
 export { NewConversationContainer, NewConversationPage };

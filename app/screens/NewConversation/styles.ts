@@ -10,8 +10,6 @@ export const SUBJECT_MARGIN_MIN = scale(8, 'height');
 export const SUBJECT_MARGIN_MAX = scale(20, 'height');
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   // Drawn inside the header, at its lower edge; the content scrolls over it.
   band: {
     height: scale(68, 'height'),
@@ -25,18 +23,7 @@ export const styles = StyleSheet.create({
     paddingBottom: scale(24, 'height'),
   },
   confirm: { alignSelf: 'center' },
-  confirmTitle: { ...font.medium(16), color: colors.white },
-  // A bottom border makes the pill an underlined text button.
-  cancel: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.outerSpace,
-    width: 'auto',
-    height: 'auto',
-    alignSelf: 'center',
-    backgroundColor: 'transparent',
-    marginTop: scale(24, 'height'),
-  },
-  cancelTitle: { ...font.regular(16, 19), color: colors.outerSpace },
+  cancel: { marginTop: scale(24, 'height') },
 });
 
 export const formStyles = StyleSheet.create({

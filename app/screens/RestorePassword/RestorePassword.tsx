@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { PillButton, Spacer } from '@/components/buttons';
+import { FormSubmitButton } from '@/components/accountForm';
+import { Spacer } from '@/components/buttons';
 import { ConfirmDialog } from '@/components/dialogs';
 import { KeyboardDismissPage, type PageGradient } from '@/components/keyboardDismissPage';
 import { l } from '@/localization';
@@ -99,10 +100,9 @@ export class RestorePassword extends Component<RestorePasswordProps, RestorePass
         <View style={styles.sheet}>
           <Text style={styles.description}>{l.restorePassword.description}</Text>
           <RestorePasswordForm apiError={this.state.apiError} onChangeText={this.onChangeText} />
-          <PillButton
+          <FormSubmitButton
             gradient={gradientColors}
             title={l.restorePassword.buttonSubmit.toUpperCase()}
-            titleStyle={styles.submitTitle}
             disabled={!this.props.valid}
             onPress={this.restorePasswordPress}
             testID="restore-password-submit"

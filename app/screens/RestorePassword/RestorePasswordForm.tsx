@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { FormTextField, TextInputField } from '@/components/textInput';
-import { EMAIL_FIELD, RESTORE_PASSWORD_FORM } from '@/constants';
+import { AccountEmailField } from '@/components/accountForm';
+import { RESTORE_PASSWORD_FORM } from '@/constants';
 import { l } from '@/localization';
 import { keyboardAdapter } from '@/platform/keyboard';
-import { colors } from '@/styles';
 import { validateRestorePasswordForm } from './restorePasswordFormValidationConfig';
 
 export interface RestorePasswordFormOwnProps {
@@ -21,19 +20,12 @@ type RestorePasswordFormProps = RestorePasswordFormOwnProps &
 /** The account's address. The workflow reads it from the form state. */
 export function RestorePasswordFormView({ apiError, onChangeText }: RestorePasswordFormProps) {
   return (
-    <FormTextField
-      name={EMAIL_FIELD}
-      component={TextInputField}
+    <AccountEmailField
       label={l.signInForm.fieldEmailTitle}
-      keyboardType="email-address"
-      autoCapitalize="none"
       returnKeyType="next"
       onSubmitEditing={keyboardAdapter.dismiss}
       apiError={apiError}
       onChangeTextCb={onChangeText}
-      wrapperStyle={styles.wrapper}
-      inputStyle={styles.input}
-      errorStyle={styles.error}
       style={styles.field}
     />
   );
@@ -41,9 +33,6 @@ export function RestorePasswordFormView({ apiError, onChangeText }: RestorePassw
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  wrapper: { borderBottomColor: colors.smokeWhite },
-  input: { color: colors.black },
-  error: { textAlign: 'left' },
 });
 
 /** The form's container: its name and its rule. */

@@ -44,7 +44,6 @@ export const styles = StyleSheet.create({
     color: colors.outerSpace,
     textAlign: 'center',
   },
-  submitTitle: { ...font.medium(16), color: colors.white },
   cancel: {
     borderBottomWidth: 1,
     borderBottomColor: colors.outerSpace,

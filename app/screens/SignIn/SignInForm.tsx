@@ -1,15 +1,14 @@
 import { Component } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { Spacer } from '@/components/buttons';
-import { FormTextField, TextInputField } from '@/components/textInput';
+import { AccountEmailField, AccountTextField } from '@/components/accountForm';
 import { EMAIL_FIELD, PASSWORD_FIELD, SIGN_IN_FORM } from '@/constants';
 import { l } from '@/localization';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { RootState } from '@/store';
-import { colors } from '@/styles';
 import { platform, scale } from '@/utils';
 import { validateSignInForm } from './signInFormValidationConfig';
 
@@ -39,44 +38,26 @@ export class SignInFormView extends Component<SignInFormProps> {
     const { email, password } = this.props.currentValues;
     return (
       <>
-        <FormTextField
-          name={EMAIL_FIELD}
-          component={TextInputField}
+        <AccountEmailField
           label={l.signInForm.fieldEmailTitle}
-          keyboardType="email-address"
-          autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={this.focusPassword}
           disableErrorText={!email}
-          wrapperStyle={styles.wrapper}
-          inputStyle={styles.input}
-          errorStyle={styles.error}
         />
         <Spacer h={scale(platform.select(24, 20), 'height')} />
-        <FormTextField
+        <AccountTextField
           name={PASSWORD_FIELD}
-          component={TextInputField}
           label={l.signInForm.fieldPasswordTitle}
           secureTextEntry
-          autoCapitalize="none"
           returnKeyType="done"
           onSubmitEditing={keyboardAdapter.dismiss}
           initRef={this.keepPasswordInput}
           disableErrorText={!password}
-          wrapperStyle={styles.wrapper}
-          inputStyle={styles.input}
-          errorStyle={styles.error}
         />
       </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  wrapper: { borderBottomColor: colors.smokeWhite },
-  input: { color: colors.black },
-  error: { textAlign: 'left' },
-});
 
 const selector = formValueSelector(SIGN_IN_FORM);
 

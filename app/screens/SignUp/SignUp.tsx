@@ -1,20 +1,15 @@
 import { Component } from 'react';
-import { Animated, Image, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { PillButton, Spacer } from '@/components/buttons';
+import { FormCancelButton, FormSubmitButton, LogoSheetPage } from '@/components/accountForm';
+import { Spacer } from '@/components/buttons';
 import { ConfirmDialog } from '@/components/dialogs';
-import {
-  animateLogoBlock,
-  diagonalPageGradient,
-  KeyboardDismissPage,
-  logoBlockHeight,
-} from '@/components/keyboardDismissPage';
 import { icons } from '@/constants';
 import { l } from '@/localization';
 import type { AuthStackParamList } from '@/navigation/routeParams';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import { keyboardAdapter } from '@/platform/keyboard';
-import { device, scale } from '@/utils';
+import { scale } from '@/utils';
 import { brandGradient } from '@/styles';
 import { SignUpForm } from './SignUpForm';
 import { leavesAfterDialog, opensResultDialog, resultDialogContent } from './signUpRules';
@@ -34,14 +29,9 @@ interface SignUpState {
   dialogVisible: boolean;
 }
 
-const background = diagonalPageGradient(brandGradient);
-
 /** Account creation: the form, submit and cancel, and the dialog with the server's answer. */
 export class SignUp extends Component<SignUpProps, SignUpState> {
   state: SignUpState = { dialogVisible: false };
-
-  private readonly opacity = new Animated.Value(1);
-  private readonly topHeight = new Animated.Value(logoBlockHeight.open);
 
   componentDidUpdate(prevProps: SignUpProps) {
     const opens = opensResultDialog({
@@ -50,10 +40,6 @@ export class SignUp extends Component<SignUpProps, SignUpState> {
       isFetching: this.props.isFetching,
     });
     if (opens) this.setState({ dialogVisible: true });
-
-    if (prevProps.keyboardOpened !== this.props.keyboardOpened) {
-      animateLogoBlock(this.opacity, this.topHeight, this.props.keyboardOpened);
-    }
   }
 
   registerPress = () => {
@@ -86,55 +72,32 @@ export class SignUp extends Component<SignUpProps, SignUpState> {
     );
   }
 
-  renderContent() {
-    return (
-      <>
-        <Spacer h={device.statusBarHeight} />
-        <Animated.View
-          style={[styles.logoBlock, { opacity: this.opacity, height: this.topHeight }]}
-        >
-          <Image source={icons.FULL_LOGO} resizeMode="contain" style={styles.logo} />
-          <Text style={styles.prompt}>{l.signUpScreen.prompt}</Text>
-        </Animated.View>
-        <View style={styles.sheet}>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.sheetContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            <TouchableWithoutFeedback onPress={keyboardAdapter.dismiss} accessible={false}>
-              <View>
-                <SignUpForm navigation={this.props.navigation} />
-                <PillButton
-                  style={styles.submit}
-                  gradient={brandGradient}
-                  title={l.signUpScreen.registerButton.toUpperCase()}
-                  titleStyle={styles.submitTitle}
-                  disabled={!this.props.valid}
-                  onPress={this.registerPress}
-                  testID="sign-up-submit"
-                />
-                <Spacer h={scale(5, 'height')} />
-                <PillButton
-                  style={styles.cancel}
-                  title={l.signInScreen.buttonCancel.toUpperCase()}
-                  titleStyle={styles.cancelTitle}
-                  onPress={this.cancelPress}
-                  testID="sign-up-cancel"
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          </ScrollView>
-        </View>
-      </>
-    );
-  }
-
   render() {
     return (
-      <KeyboardDismissPage gradient={background} dialog={this.renderDialog()}>
-        {this.renderContent()}
-      </KeyboardDismissPage>
+      <LogoSheetPage
+        gradientColors={brandGradient}
+        keyboardOpened={this.props.keyboardOpened}
+        logoBlock={
+          <>
+            <Image source={icons.FULL_LOGO} resizeMode="contain" style={styles.logo} />
+            <Text style={styles.prompt}>{l.signUpScreen.prompt}</Text>
+          </>
+        }
+        logoBlockStyle={styles.logoBlock}
+        dialog={this.renderDialog()}
+      >
+        <SignUpForm navigation={this.props.navigation} />
+        <FormSubmitButton
+          style={styles.submit}
+          gradient={brandGradient}
+          title={l.signUpScreen.registerButton.toUpperCase()}
+          disabled={!this.props.valid}
+          onPress={this.registerPress}
+          testID="sign-up-submit"
+        />
+        <Spacer h={scale(5, 'height')} />
+        <FormCancelButton onPress={this.cancelPress} testID="sign-up-cancel" />
+      </LogoSheetPage>
     );
   }
 }

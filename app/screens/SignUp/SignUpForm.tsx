@@ -4,14 +4,8 @@ import { Field, reduxForm, type InjectedFormProps, type WrappedFieldProps } from
 
 import { Spacer } from '@/components/buttons';
 import { CheckBox } from '@/components/checkBox';
-import { FormTextField, TextInputField } from '@/components/textInput';
-import {
-  ACCEPT_FIELD,
-  CONFIRM_FIELD,
-  EMAIL_FIELD,
-  PASSWORD_FIELD,
-  SIGN_UP_FORM,
-} from '@/constants';
+import { AccountEmailField, AccountTextField } from '@/components/accountForm';
+import { ACCEPT_FIELD, CONFIRM_FIELD, PASSWORD_FIELD, SIGN_UP_FORM } from '@/constants';
 import { l } from '@/localization';
 import { routeNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/routeParams';
@@ -63,49 +57,32 @@ export class SignUpFormView extends Component<SignUpFormProps> {
   render() {
     return (
       <>
-        <FormTextField
-          name={EMAIL_FIELD}
-          component={TextInputField}
+        <AccountEmailField
           label={l.signUpScreen.emailAddress}
-          keyboardType="email-address"
-          autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={this.focusPassword}
-          wrapperStyle={styles.wrapper}
-          inputStyle={styles.input}
-          errorStyle={styles.error}
         />
         <Spacer h={scale(24, 'height')} />
-        <FormTextField
+        <AccountTextField
           name={PASSWORD_FIELD}
-          component={TextInputField}
           label={l.signUpScreen.password}
           secureTextEntry
-          autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={this.focusConfirm}
           initRef={this.keepPasswordInput}
           errorMessage={l.signUpScreen.passwordTooShort}
-          wrapperStyle={styles.wrapper}
-          inputStyle={styles.input}
-          errorStyle={styles.error}
         />
         <Spacer h={scale(24, 'height')} />
-        <FormTextField
+        <AccountTextField
           name={CONFIRM_FIELD}
-          component={TextInputField}
           validate={validateConfirmField}
           label={l.signUpScreen.passwordConfirm}
           secureTextEntry
-          autoCapitalize="none"
           returnKeyType="next"
           // The last field: its return key only closes the keyboard and sends nothing.
           onSubmitEditing={keyboardAdapter.dismiss}
           initRef={this.keepConfirmInput}
           errorMessage={l.signUpScreen.passwordNotMatch}
-          wrapperStyle={styles.wrapper}
-          inputStyle={styles.input}
-          errorStyle={styles.error}
         />
         <Spacer h={scale(16, 'height')} />
         <View style={styles.acceptRow}>
@@ -128,9 +105,6 @@ export class SignUpFormView extends Component<SignUpFormProps> {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { borderBottomColor: colors.smokeWhite },
-  input: { color: colors.black },
-  error: { textAlign: 'left' },
   acceptRow: { flexDirection: 'row', alignItems: 'center' },
   acceptText: { ...font.regular(12), color: '#263238', flex: 1, marginLeft: 8 },
   licenseLink: { textDecorationLine: 'underline' },

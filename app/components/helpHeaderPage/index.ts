@@ -1,0 +1,1 @@
+export { HelpHeaderPage, type HelpHeaderPageProps, type HelpTexts } from './HelpHeaderPage';
