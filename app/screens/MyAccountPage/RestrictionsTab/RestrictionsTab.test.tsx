@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ALLERGENS_FIELD, RESTRICTIONS_FORM } from '@/constants';
@@ -28,7 +28,7 @@ function setup(allergens?: string[]) {
 
 const tick = (id: string) => fireEvent.press(screen.getByTestId(`restriction-${id}`));
 const isTicked = (id: string) =>
-  screen.getByTestId(`restriction-${id}`).findAllByProps({ testID: 'check-box-tick' }).length > 0;
+  within(screen.getByTestId(`restriction-${id}`)).queryByTestId('check-box-tick') !== null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
