@@ -15,7 +15,8 @@ import { colors } from '@/styles';
 import { device, platform, scale } from '@/utils';
 import { GradientHeader } from '../header/GradientHeader';
 import { isScrollingStrip, scrollingItemLook, tabTitleText } from './tabTitle';
-import { TopTabBarItem, upperCaseTitles } from './TopTabBarItem';
+import { upperCaseTitles } from './TabItem';
+import { TopTabBarItem } from './TopTabBarItem';
 
 export interface TopTabBarOwnProps {
   title?: string;

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { colors, font } from '@/styles';
-import { platform, scale } from '@/utils';
-import { tabTitleText } from './tabTitle';
+import { scale } from '@/utils';
+import { TabItem } from './TabItem';
 
 export interface TopTabBarItemProps {
   isActive: boolean;
@@ -20,9 +20,6 @@ export interface TopTabBarItemProps {
   fontSize?: number;
 }
 
-/** Tab titles are drawn in capitals where the platform's tabs are. */
-export const upperCaseTitles = platform.select(false, true);
-
 export function TopTabBarItem({
   isActive,
   title,
@@ -35,41 +32,27 @@ export function TopTabBarItem({
   fontSize,
 }: TopTabBarItemProps) {
   return (
-    <TouchableOpacity
+    <TabItem
+      title={title}
+      isActive={isActive}
+      color={color}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
-      style={[
-        styles.item,
-        isThreeItem ? styles.share : { minWidth, maxWidth },
-        { borderBottomColor: isActive ? color : colors.smokeWhite },
-        padding === undefined ? null : { paddingHorizontal: padding },
+      isThreeItem={isThreeItem}
+      minWidth={minWidth}
+      maxWidth={maxWidth}
+      numberOfLines={2}
+      style={[styles.item, padding === undefined ? null : { paddingHorizontal: padding }]}
+      titleStyle={[
+        styles.title,
+        fontSize === undefined ? null : { fontSize, lineHeight: fontSize + 2 },
+        { color: isActive ? color : colors.silverChalice },
       ]}
-    >
-      <Text
-        numberOfLines={2}
-        style={[
-          styles.title,
-          fontSize === undefined ? null : { fontSize, lineHeight: fontSize + 2 },
-          { color: isActive ? color : colors.silverChalice },
-        ]}
-      >
-        {tabTitleText(title, upperCaseTitles)}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  item: {
-    flexDirection: 'column',
-    alignItems: 'center',
-    height: '100%',
-    paddingTop: 18,
-    paddingHorizontal: scale(16, 'height'),
-    borderBottomWidth: 1,
-  },
-  share: { flex: 1 },
+  item: { flexDirection: 'column', paddingTop: 18 },
   title: {
     ...font.semibold(14, 16),
     textAlign: 'center',

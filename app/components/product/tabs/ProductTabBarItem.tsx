@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
+import { TabItem } from '@/components/tabBar/TabItem';
 import { colors, font } from '@/styles';
 import { platform, scale } from '@/utils';
-import { tabTitleText } from '@/components/tabBar/tabTitle';
 
 export interface ProductTabBarItemProps {
   title: string;
@@ -16,8 +16,6 @@ export interface ProductTabBarItemProps {
   onPress: () => void;
 }
 
-const upperCaseTitles = !platform.is.ios;
-
 export function ProductTabBarItem({
   title,
   isActive,
@@ -27,32 +25,21 @@ export function ProductTabBarItem({
   onPress,
 }: ProductTabBarItemProps) {
   return (
-    <TouchableOpacity
+    <TabItem
+      title={title}
+      isActive={isActive}
+      color={color}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
-      style={[
-        styles.item,
-        isThreeItem ? styles.third : { minWidth },
-        { borderBottomColor: isActive ? color : colors.smokeWhite },
-      ]}
-    >
-      <Text style={isActive ? [styles.activeTitle, { color }] : styles.title}>
-        {tabTitleText(title, upperCaseTitles)}
-      </Text>
-    </TouchableOpacity>
+      isThreeItem={isThreeItem}
+      minWidth={minWidth}
+      style={styles.item}
+      titleStyle={isActive ? [styles.activeTitle, { color }] : styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  item: {
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(16, 'height'),
-    borderBottomWidth: 1,
-  },
-  third: { flex: 1 },
+  item: { justifyContent: 'center' },
   activeTitle: platform.select(font.bold(14), font.medium(14)),
   title: { ...font.regular(14), color: colors.silverChalice },
 });
