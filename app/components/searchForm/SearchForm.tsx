@@ -5,7 +5,7 @@ import { reduxForm, type InjectedFormProps } from 'redux-form';
 import { SEARCH_FIELD, SEARCH_FORM } from '@/constants';
 import { colors } from '@/styles';
 import { scale } from '@/utils';
-import { FormTextField, TextInputField } from '../textInput';
+import { FormTextField, TextInputField, useFocusChange } from '../textInput';
 import {
   shouldClearSearch,
   validateSearchForm,
@@ -43,6 +43,7 @@ export function SearchFormView(props: SearchFormViewProps) {
   const {
     title,
     isSearching,
+    deleteAfterNotSearching,
     deleteAfterClean = false,
     showBack = false,
     onBackPress,
@@ -60,38 +61,25 @@ export function SearchFormView(props: SearchFormViewProps) {
   const [marginTop] = useState(() => new Animated.Value(marginTopMin || 0));
 
   // Screen callbacks and margins as they stand when the focus changes.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  const focusSeen = useRef(false);
-  useEffect(() => {
-    if (!focusSeen.current) {
-      focusSeen.current = true;
-      return;
-    }
-    const now = latest.current;
-    if (focused) now.onFocus?.();
-    else now.onBlur?.();
+  useFocusChange(focused, (nowFocused) => {
+    if (nowFocused) props.onFocus?.();
+    else props.onBlur?.();
     // Not cancelled: a new animation takes the margin over from where it stands.
     Animated.timing(marginTop, {
-      toValue: focused ? now.marginTopMax || scale(16, 'height') : now.marginTopMin || 0,
+      toValue: nowFocused ? props.marginTopMax || scale(16, 'height') : props.marginTopMin || 0,
       duration: searchMarginDuration,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-  }, [focused, marginTop]);
+  });
 
   const wasSearching = useRef(isSearching);
   useEffect(() => {
-    if (
-      shouldClearSearch(wasSearching.current, isSearching, latest.current.deleteAfterNotSearching)
-    ) {
+    if (shouldClearSearch(wasSearching.current, isSearching, deleteAfterNotSearching)) {
       change(SEARCH_FIELD, '');
     }
     wasSearching.current = isSearching;
-  }, [isSearching, change]);
+  }, [isSearching, deleteAfterNotSearching, change]);
 
   return (
     <Animated.View style={{ marginTop }} testID="search-form">

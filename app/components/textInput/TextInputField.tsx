@@ -26,6 +26,7 @@ import {
 import { FloatingLabel } from './FloatingLabel';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { textInputStyles as styles } from './textInputStyles';
+import { useFocusChange } from './useFocusChange';
 
 /** What a form's screen may hold of a field: focus moves from one field to the next. */
 export interface TextInputFieldHandle {
@@ -124,34 +125,28 @@ export function TextInputField(props: TextInputFieldProps) {
     blur: () => textInput.current?.blur(),
   }));
 
-  // The latest callbacks, so that the focus step and the text input's ref stay stable.
-  const latest = useRef({ input, meta, onFocusCb, onBlurCb, initRef });
+  // The latest ref callback, so that the text input's ref stays stable.
+  const latestInitRef = useRef(initRef);
   useEffect(() => {
-    latest.current = { input, meta, onFocusCb, onBlurCb, initRef };
+    latestInitRef.current = initRef;
   });
 
   const attachInput = useCallback((node: TextInput | null) => {
     textInput.current = node;
-    if (node) latest.current.initRef?.(node);
+    if (node) latestInitRef.current?.(node);
   }, []);
 
   // The form hears of focus and blur once the field has been drawn in its new state.
-  const focusSeen = useRef(false);
-  useEffect(() => {
-    if (!focusSeen.current) {
-      focusSeen.current = true;
-      return;
-    }
-    const now = latest.current;
-    if (isFocusActive) {
-      (now.input.onFocus as (focusValue: unknown) => void)(valueAtFocus.current);
-      now.onFocusCb?.();
+  useFocusChange(isFocusActive, (focused) => {
+    if (focused) {
+      (input.onFocus as (focusValue: unknown) => void)(valueAtFocus.current);
+      onFocusCb?.();
     } else {
       // Leaving the field marks it touched; the manager's own blur handler is not used.
-      now.meta.dispatch(touch(now.meta.form, now.input.name));
-      now.onBlurCb?.();
+      meta.dispatch(touch(meta.form, input.name));
+      onBlurCb?.();
     }
-  }, [isFocusActive]);
+  });
 
   const changeText = (text: string) => {
     onChangeTextCb?.(text);

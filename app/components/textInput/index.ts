@@ -16,6 +16,7 @@ export {
 } from './PasswordVisibilityToggle';
 export { FieldErrorText, type FieldErrorTextProps } from './FieldErrorText';
 export { isEmptyFieldValue, type FieldValue } from './fieldRules';
+export { useFocusChange } from './useFocusChange';
 
 /**
  * The form state manager's `Field`, typed for `TextInputField`: forms write
