@@ -1,11 +1,47 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import { isValid } from 'date-fns/isValid';
 
 import type { AddedProductParams } from '../screens/AddedProductPage/addedProductRules';
 import type { ScannedCard } from '../screens/MyAccountPage/AddedCardPage/cardTypes';
 import type { MessengerConversation } from '../screens/MessengerPage/messengerRules';
-import type { PageType } from '../screens/NouveauteDiscountPage/pageType';
+import type { OfferParams } from '../screens/NouveauteDiscountPage/pageType';
 import type { ScannedProductParams } from '../screens/ScannedProductPage/scannedProductRules';
-import type { ProductData } from '../helpers';
+import type { ProductData, ProductMainInfo } from '../helpers/productTypes';
+
+/**
+ * A product record as a route carries it: the record's own fields, its two dates as ISO text
+ * (null when it has none), so that the route holds plain data only.
+ */
+export interface RouteProduct extends Omit<ProductData, 'addedDate' | 'mainInfo'> {
+  addedDate: string | null;
+  mainInfo: Omit<ProductMainInfo, 'dlc'> & { dlc: string | null };
+}
+
+function dateText(date: Date | null): string | null {
+  return date && isValid(date) ? date.toISOString() : null;
+}
+
+function textDate(text: string | null): Date | null {
+  return text === null ? null : new Date(text);
+}
+
+/** The copy of a record a page opened with it receives. */
+export function toRouteProduct(product: ProductData): RouteProduct {
+  return {
+    ...product,
+    addedDate: dateText(product.addedDate),
+    mainInfo: { ...product.mainInfo, dlc: dateText(product.mainInfo.dlc) },
+  };
+}
+
+/** The record a route's copy stands for, its dates as date values again. */
+export function fromRouteProduct(product: RouteProduct): ProductData {
+  return {
+    ...product,
+    addedDate: textDate(product.addedDate),
+    mainInfo: { ...product.mainInfo, dlc: textDate(product.mainInfo.dlc) },
+  };
+}
 
 /**
  * The parameters of each route of the signed-in stack; `undefined` where a route takes none.
@@ -21,8 +57,8 @@ export type AppStackParamList = {
   MyAccountPage: { scannedCard?: ScannedCard } | undefined;
   MessengerPage: MessengerConversation;
   ScannedProductPage: ScannedProductParams | undefined;
-  AddedProductPage: AddedProductParams | undefined;
-  NouveauteDiscountPage: { product: ProductData; type: PageType };
+  AddedProductPage: AddedProductParams;
+  NouveauteDiscountPage: OfferParams;
   ScanCardPage: undefined;
   ConversationPage: undefined;
   AcceptLicense: undefined;

@@ -34,13 +34,25 @@ jest.mock('@/components/product/tabs/ProductTabs', () => ({ ProductTabs: () => n
 // Marked opened at 18:07 local time.
 const NOW = new Date(2026, 2, 12, 18, 7);
 
-function setup(params: AddedProductParams, stored: ProductData[] = []) {
+/** The product my products opened the page with, and whether it goes back after a DLC. */
+interface Opening {
+  product: ProductData;
+  backAfterDlc?: boolean;
+}
+
+/** The page's parameters as my products gives them: the key of the product's stored record. */
+function paramsOf({ product, backAfterDlc }: Opening): AddedProductParams {
+  const productId = String(product.id);
+  return backAfterDlc === undefined ? { productId } : { productId, backAfterDlc };
+}
+
+function setup(opening: Opening, stored: ProductData[] = []) {
   const { store, actions } = startTestStore();
-  store.dispatch(productSet(stored.length ? stored : params.product ? [params.product] : []));
+  store.dispatch(productSet(stored.length ? stored : [opening.product]));
   actions.length = 0;
   const view = render(
     <Provider store={store}>
-      <AddedProductPageScreen route={{ params }} />
+      <AddedProductPageScreen route={{ params: paramsOf(opening) }} />
     </Provider>,
   );
   // Only what the page sends from here on (the bar asks for the unread count on mount).
@@ -234,6 +246,8 @@ describe('AddedProductPage in-app menu', () => {
         const redux = require('redux') as typeof import('redux');
         const { Provider: FreshProvider } = require('react-redux') as typeof import('react-redux');
         const fresh = require('@/store/reducers') as typeof import('@/store/reducers');
+        const freshActions =
+          require('@/store/product/actions') as typeof import('@/store/product/actions');
         const Screen = (require('./index') as typeof import('./index')).default;
         const types: string[] = [];
         const store = redux.legacy_createStore(
@@ -244,9 +258,10 @@ describe('AddedProductPage in-app menu', () => {
           }),
         );
         const product = qrRecord({ id: '61', dluoao: null });
+        store.dispatch(freshActions.productSet([product]));
         const view = rntl.render(
           <FreshProvider store={store}>
-            <Screen route={{ params: { product } }} />
+            <Screen route={{ params: paramsOf({ product }) }} />
           </FreshProvider>,
         );
         rntl.fireEvent.press(view.getByText('SUPPRIMER'));

@@ -20,7 +20,6 @@ import {
   consumedRecord,
   editableDlcState,
   menuButtons,
-  pageProduct,
   ratingReaction,
   shouldGoBack,
   shoppingListItem,
@@ -37,10 +36,8 @@ import { styles } from './styles';
 
 export interface AddedProductPageProps extends RequestFlags {
   route: ScreenRoute<AppStackParamList, 'AddedProductPage'>;
-  /** Every cached product record, by id. */
+  /** Every cached product record, by id: the page's own is under its `productId`. */
   products: Readonly<Record<string, CachedProduct>>;
-  /** The stored record under `productId`, when the page was given one. */
-  product?: ProductData;
   isFetchingUpdateRating: boolean;
   hasUpdateRatingError: unknown;
   productSet: (products: ProductData[]) => unknown;
@@ -62,13 +59,11 @@ interface AddedProductPageState {
 }
 
 /**
- * The page's product as the store holds it now: the list's copy was taken when the page opened,
- * and a rating or a DLC set since then must not be lost by the next change. A record missing
- * from the store falls back on the copy the page was given.
+ * The page's product as the store holds it now: the page's copy was taken when it opened, and
+ * a rating or a DLC set since then must not be lost by the next change.
  */
 function currentProduct(props: AddedProductPageProps): ProductData | undefined {
-  const params = props.route.params ?? {};
-  return storedRecord(props.products, params) ?? pageProduct(props.product, params);
+  return storedRecord(props.products, props.route.params);
 }
 
 function requestFlags(props: AddedProductPageProps): RequestFlags {
@@ -125,7 +120,7 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
   }
 
   private get params(): AddedProductParams {
-    return this.props.route.params ?? {};
+    return this.props.route.params;
   }
 
   /** The page's product as it is now in the store; every change starts from it. */

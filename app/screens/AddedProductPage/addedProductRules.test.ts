@@ -4,7 +4,6 @@ import {
   dayText,
   editableDlcState,
   menuButtons,
-  pageProduct,
   ratingReaction,
   shouldGoBack,
   shoppingListItem,
@@ -47,31 +46,15 @@ describe('shoppingListItem', () => {
   });
 });
 
-describe('pageProduct and storedRecord', () => {
-  const param = offRecord({ id: '11', rating: 0 });
+describe('storedRecord', () => {
   const stored = offRecord({ id: '11', rating: 4 });
   const products = { '11': stored, '12': {} };
 
   it.each([
-    ['the parameter when no id is given', undefined, { product: param }, param],
-    ['the bound record when an id is given', stored, { product: param, productId: '11' }, stored],
-    [
-      'nothing when the id has no record',
-      undefined,
-      { product: param, productId: '99' },
-      undefined,
-    ],
-  ])('pageProduct: %s', (_case, bound, params, expected) => {
-    expect(pageProduct(bound, params)).toBe(expected);
-  });
-
-  it.each([
     ['by the id parameter', { productId: '11' }, stored],
-    ['by the id of the product parameter', { product: param }, stored],
     ['not an unreadable entry', { productId: '12' }, undefined],
-    ['not a missing one', { product: offRecord({ id: '99' }) }, undefined],
-    ['not without any id', {}, undefined],
-  ])('storedRecord: %s', (_case, params, expected) => {
+    ['not a missing one', { productId: '99' }, undefined],
+  ])('%s', (_case, params, expected) => {
     expect(storedRecord(products, params)).toBe(expected);
   });
 });

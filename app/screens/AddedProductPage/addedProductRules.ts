@@ -10,10 +10,8 @@ import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 
 /** The route parameters of the page. */
 export interface AddedProductParams {
-  /** The product as the opening screen had it. */
-  product?: ProductData;
-  /** When given, the page reads the product from the product cache slice instead. */
-  productId?: string;
+  /** The key of the product's record in the product cache slice, where the page reads it. */
+  productId: string;
   /** Go back as soon as a DLC is picked; false when absent. */
   backAfterDlc?: boolean;
 }
@@ -23,22 +21,12 @@ export function dayText(date: Date): string {
   return format(date, 'dd/MM/yyyy');
 }
 
-/** The page's product: the stored record when the page was given its id, else the parameter. */
-export function pageProduct(
-  bound: ProductData | undefined,
-  params: AddedProductParams,
-): ProductData | undefined {
-  return params.productId !== undefined ? bound : params.product;
-}
-
-/** The stored record of the page's product, which a DLC change starts from. */
+/** The stored record of the page's product, which the page shows and every change starts from. */
 export function storedRecord(
   products: Readonly<Record<string, CachedProduct>>,
   params: AddedProductParams,
 ): ProductData | undefined {
-  const id = params.productId ?? params.product?.id;
-  if (id === undefined || id === null) return undefined;
-  const entry = products[String(id)];
+  const entry = products[params.productId];
   return isProductRecord(entry) ? entry : undefined;
 }
 

@@ -1,23 +1,17 @@
 import { connect } from 'react-redux';
 
 import { bottomBarConfigs, withBottomBar } from '@/components/bottomBar';
-import { isProductRecord } from '@/services/productCache';
 import type { RootState } from '@/store';
 import { productSet, updateProduct } from '@/store/product/actions';
 import { updateUserProductRating, userProductDelete } from '@/store/user/products/actions';
 import { userShoppingListProductSet } from '@/store/user/shoppingList/actions';
-import { AddedProductPage, type AddedProductPageProps } from './AddedProductPage';
+import { AddedProductPage } from './AddedProductPage';
 
-type OwnProps = Pick<AddedProductPageProps, 'route'>;
-
-const mapStateToProps = (state: RootState, { route }: OwnProps) => {
+const mapStateToProps = (state: RootState) => {
   const { list, isFetching, error } = state.product.products;
-  const productId = route.params?.productId;
-  const entry = productId !== undefined ? list[productId] : undefined;
   const { products, shoppingList } = state.user;
   return {
     products: list,
-    product: isProductRecord(entry) ? entry : undefined,
     isFetchingShoppingList: shoppingList.isFetching,
     hasSetShoppingListError: shoppingList.error,
     isFetchingDeleteUserProduct: products.isFetching,

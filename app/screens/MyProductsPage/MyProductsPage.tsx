@@ -11,6 +11,7 @@ import { icons } from '@/constants';
 import type { ProductData } from '@/helpers/productTypes';
 import { l } from '@/localization';
 import { routeNames } from '@/navigation/routeNames';
+import { toRouteProduct } from '@/navigation/routeParams';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import { colors } from '@/styles';
 import { device } from '@/utils';
@@ -48,11 +49,16 @@ export class MyProductsPage extends Component<MyProductsPageProps, MyProductsPag
     openScanPage: () => this.props.navigation.navigate(routeNames.ScanPage),
     questionPress: () =>
       this.setState((state) => ({ visibleQuestionDialog: !state.visibleQuestionDialog })),
+    // A search result has no stored record: the page takes a copy of it.
     onPressSearchItem: (product: ProductData) =>
-      this.props.navigation.navigate(routeNames.ScannedProductPage, { product, search: true }),
+      this.props.navigation.navigate(routeNames.ScannedProductPage, {
+        product: toRouteProduct(product),
+        search: true,
+      }),
+    // One of my products is read by its page from the store, under its id.
     onPress: (product: ProductData) =>
       this.props.navigation.navigate(routeNames.AddedProductPage, {
-        product,
+        productId: String(product.id),
         backAfterDlc: true,
       }),
     setSynthesisTabRef: (tab) => {

@@ -4,9 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
+import { toRouteProduct } from '@/navigation/routeParams';
 import { navigatorTestFrame, renderRootNavigator } from '@/navigation/testing/navigatorRig';
-import { addDiscountsEventSuccess } from '@/store/discount/actions';
-import { addNouveauteEventSuccess } from '@/store/nouveaute/actions';
+import { nonPlainPath } from '@/navigation/testing/plainData';
+import { addDiscountsEventSuccess, getDiscountsSuccess } from '@/store/discount/actions';
+import { addNouveauteEventSuccess, getNouveauteSuccess } from '@/store/nouveaute/actions';
 import { userShoppingListProductSetSuccess } from '@/store/user/shoppingList/actions';
 import type { StoreAction } from '@/store/types';
 import { coupon, novelty } from './offerFixtures';
@@ -19,12 +21,14 @@ jest.mock('@/platform/backHandler', () =>
 
 const { pressSystemBack, settle } = navigatorTestFrame();
 
-/** The offer page opened from the shopping page, as the feed tabs open it. */
+/** The offer page opened over the shopping page with the parameters the feed tabs give it. */
 function openOffer(product: ProductData, type: PageType) {
   const app = renderRootNavigator({ signedIn: true });
   act(() => appNavigation.navigate('MyShoppingPage'));
   settle();
-  act(() => appNavigation.navigate('NouveauteDiscountPage', { product, type }));
+  act(() =>
+    appNavigation.navigate('NouveauteDiscountPage', { product: toRouteProduct(product), type }),
+  );
   settle();
   expect(app.stack().screens).toEqual(['HomePage', 'MyShoppingPage', 'NouveauteDiscountPage']);
   const dispatch = (action: StoreAction) => act(() => void app.rig.store.dispatch(action));
@@ -71,3 +75,26 @@ test.each<[string, ProductData, PageType, (dispatch: (action: StoreAction) => vo
   expect(stack().screens).toEqual(backOnShoppingPage);
   expect(screen.queryByTestId('offer-page')).toBeNull();
 });
+
+test.each<[string, string, ProductData, StoreAction, StoreAction]>([
+  ['Reductions', 'Bon -20 %', coupon, getDiscountsSuccess([coupon]), addDiscountsEventSuccess()],
+  ['Nouveautés', 'Jus pressé', novelty, getNouveauteSuccess([novelty]), addNouveauteEventSuccess()],
+])(
+  'opened from the %s feed, the offer page draws its row and the navigation state holds plain data only',
+  (tab, title, row, fill, openEventThrough) => {
+    const app = renderRootNavigator({ signedIn: true });
+    act(() => appNavigation.navigate('MyShoppingPage'));
+    settle();
+    act(() => void app.rig.store.dispatch(fill));
+    fireEvent.press(screen.getByText(tab));
+    settle();
+    fireEvent.press(screen.getByTestId('feed-row-0'));
+    act(() => void app.rig.store.dispatch(openEventThrough));
+    settle();
+    expect(app.stack().screens).toEqual(['HomePage', 'MyShoppingPage', 'NouveauteDiscountPage']);
+    expect(screen.getByTestId('offer-page')).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(row.addedDate).toBeInstanceOf(Date);
+    expect(nonPlainPath(app.rootState())).toBeNull();
+  },
+);

@@ -7,6 +7,7 @@ import { BarcodeDrawing } from '@/components/barcode';
 
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
+import { toRouteProduct } from '@/navigation/routeParams';
 import {
   fakeBackHandlerCount,
   pressFakeBack,
@@ -52,7 +53,9 @@ function renderPage(product: ProductData, type: PageType) {
   const view = render(
     <Provider store={rig.store}>
       <NavigationContainer>
-        <NouveauteDiscountPageScreen route={{ params: { product, type } }} />
+        <NouveauteDiscountPageScreen
+          route={{ params: { product: toRouteProduct(product), type } }}
+        />
       </NavigationContainer>
     </Provider>,
   );

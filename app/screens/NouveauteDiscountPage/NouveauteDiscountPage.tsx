@@ -7,7 +7,11 @@ import { HelpDialog } from '@/components/helpDialog';
 import { MainInfo, ProductTabs, QuestionButton } from '@/components/product';
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
-import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
+import {
+  fromRouteProduct,
+  type AppStackParamList,
+  type ScreenRoute,
+} from '@/navigation/routeParams';
 import { ScreenBackHandler } from '@/navigation/screenNavigation';
 import { brightnessAdapter } from '@/platform/brightness';
 import type { DiscountsEvent } from '@/store/discount/actions';
@@ -42,6 +46,7 @@ export interface NouveauteDiscountPageProps extends OfferFlags {
 
 interface NouveauteDiscountPageState {
   visibleQuestionDialog: boolean;
+  /** The feed's row, read once from the route's plain copy. */
   productData: ProductData;
   type: PageType;
   barcodeModalVisible: boolean;
@@ -68,7 +73,7 @@ export class NouveauteDiscountPage extends Component<
     super(props);
     this.state = {
       visibleQuestionDialog: false,
-      productData: props.route.params.product,
+      productData: fromRouteProduct(props.route.params.product),
       type: props.route.params.type,
       barcodeModalVisible: false,
       screenBrighness: 0,
@@ -85,7 +90,7 @@ export class NouveauteDiscountPage extends Component<
     const props = this.props;
     const reaction = offerReaction(previous, props, this.ownAdd === 'listing');
     this.ownAdd = nextOwnAdd(this.ownAdd, previous, props);
-    const { product } = props.route.params;
+    const product = this.state.productData;
     if (reaction.reportAdd) {
       props.addNouveauteEventRequest({
         productId: product.productId ?? '',
@@ -118,14 +123,13 @@ export class NouveauteDiscountPage extends Component<
 
   moveToShoppingList = () => {
     if (this.ownAdd !== 'none') return;
-    const { product } = this.props.route.params;
     this.ownAdd = 'listing';
-    this.props.userShoppingListProductSet(shoppingItemFor(product, Date.now()));
+    this.props.userShoppingListProductSet(shoppingItemFor(this.state.productData, Date.now()));
   };
 
   removeProduct = () => {
-    const { product, type } = this.props.route.params;
-    const removal = deleteEvent(product, type);
+    const { productData, type } = this.state;
+    const removal = deleteEvent(productData, type);
     if (removal.feed === 'discount') this.props.addDiscountsEventRequest(removal.event);
     else this.props.addNouveauteEventRequest(removal.event);
   };

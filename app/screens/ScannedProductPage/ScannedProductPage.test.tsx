@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { ProductData } from '@/helpers';
 import { appNavigation } from '@/navigation/appNavigation';
+import { toRouteProduct } from '@/navigation/routeParams';
 import { fakeNotices, resetFakeAlerts } from '@/platform/alert/fake';
 import { productSet } from '@/store/product/actions';
 import { offRecord, qrRecord } from '@/store/product/productFixtures';
@@ -24,10 +26,17 @@ const NOW = new Date(2026, 0, 10, 9, 30);
 const DAY = 86400000;
 const scannedData = { code: 'QR-YAOURT', type: 'qr' };
 
-function setup(params: ScannedProductParams, stored: ReturnType<typeof offRecord>[] = []) {
+/** The page's parameters, with the record of a list as its opener holds it. */
+type Opening = Omit<ScannedProductParams, 'product'> & { product?: ProductData };
+
+function setup(opening: Opening, stored: ReturnType<typeof offRecord>[] = []) {
   const { store, actions } = startTestStore();
   if (stored.length) store.dispatch(productSet(stored));
   actions.length = 0;
+  const { product, ...flags } = opening;
+  const params: ScannedProductParams = product
+    ? { ...flags, product: toRouteProduct(product) }
+    : flags;
   const view = render(
     <Provider store={store}>
       <ScannedProductPageScreen route={{ params }} />
@@ -234,7 +243,7 @@ describe('ScannedProductPage from a list', () => {
     expect(replace.mock.calls).toEqual([['MyProductsPage']]);
   });
 
-  it.each<[string, ScannedProductParams, string[]]>([
+  it.each<[string, Opening, string[]]>([
     [
       '"Ajouter" pressed twice, from a list',
       { product: searched, search: true },

@@ -14,7 +14,11 @@ import { l } from '@/localization';
 import { alertAdapter } from '@/platform/alert';
 import { appNavigation } from '@/navigation/appNavigation';
 import { routeNames } from '@/navigation/routeNames';
-import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
+import {
+  fromRouteProduct,
+  type AppStackParamList,
+  type ScreenRoute,
+} from '@/navigation/routeParams';
 import type { UserProductRef } from '@/store/user/products/types';
 import {
   canAdd,
@@ -65,13 +69,17 @@ export class ScannedProductPage extends Component<
   private addStage: AddStage = 'none';
   /** The pause after the add has run; the page leaves once the add has also ended well. */
   private addPauseOver = false;
+  /** The record of the list the page was opened from, read once from the route's copy. */
+  private readonly listed: ProductData | undefined;
 
   constructor(props: ScannedProductPageProps) {
     super(props);
+    const { product } = this.params;
+    this.listed = product ? fromRouteProduct(product) : undefined;
     this.state = {
       isAdded: false,
       visibleQuestionDialog: false,
-      productData: currentRecord(props.product, this.params),
+      productData: currentRecord(props.product, this.listed),
       dlcState: null,
       dlc: null,
     };
@@ -106,7 +114,7 @@ export class ScannedProductPage extends Component<
   }
 
   private get record(): ProductData | undefined {
-    return currentRecord(this.props.product, this.params);
+    return currentRecord(this.props.product, this.listed);
   }
 
   checkDlcStatus(date: Date) {

@@ -1,5 +1,6 @@
 import { icons } from '@/constants';
 import { colors } from '@/styles';
+import { toRouteProduct } from '@/navigation/routeParams';
 import { offRecord } from '@/store/product/productFixtures';
 import {
   cancelMove,
@@ -25,16 +26,20 @@ const history = offRecord({ id: '1600000000000', search: false });
 const dlc = new Date(2026, 0, 20);
 
 const afterScan: ScannedProductParams = { productId: '1700000000000', scannedData, scan: true };
-const fromSearch: ScannedProductParams = { product: searched, search: true };
-const fromHistory: ScannedProductParams = { product: history, search: true };
+const fromSearch: ScannedProductParams = { product: toRouteProduct(searched), search: true };
+const fromHistory: ScannedProductParams = { product: toRouteProduct(history), search: true };
 
 describe('isOpenedFromList', () => {
   it.each<[string, ScannedProductParams, boolean]>([
     ['a scan', afterScan, false],
-    ['a scan that also carries a search record', { ...afterScan, product: searched }, false],
-    ['a search result, by its own flag', { product: searched }, true],
+    [
+      'a scan that also carries a search record',
+      { ...afterScan, product: toRouteProduct(searched) },
+      false,
+    ],
+    ['a search result, by its own flag', { product: toRouteProduct(searched) }, true],
     ['a history record, by the parameter', fromHistory, true],
-    ['a record with neither flag', { product: history }, false],
+    ['a record with neither flag', { product: toRouteProduct(history) }, false],
     ['the flag without a record', { search: true }, false],
   ])('%s', (_case, params, expected) => {
     expect(isOpenedFromList(params)).toBe(expected);
@@ -42,10 +47,10 @@ describe('isOpenedFromList', () => {
 });
 
 describe('currentRecord', () => {
-  it('prefers the stored record, else takes the parameter', () => {
-    expect(currentRecord(stored, fromSearch)).toBe(stored);
-    expect(currentRecord(undefined, fromSearch)).toBe(searched);
-    expect(currentRecord(undefined, afterScan)).toBeUndefined();
+  it('prefers the stored record, else takes the listed one', () => {
+    expect(currentRecord(stored, searched)).toBe(stored);
+    expect(currentRecord(undefined, searched)).toBe(searched);
+    expect(currentRecord(undefined, undefined)).toBeUndefined();
   });
 });
 

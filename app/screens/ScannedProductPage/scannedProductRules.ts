@@ -1,6 +1,7 @@
 import type { EditableDlcState } from '@/components/product';
 import { setDlcState, type NumericValue, type ProductData } from '@/helpers';
 import { routeNames } from '@/navigation/routeNames';
+import type { RouteProduct } from '@/navigation/routeParams';
 import type { ScannedData, UserProductRef } from '@/store/user/products/types';
 
 /** The route parameters of the page: after a scan, or from a list of the my-products page. */
@@ -10,18 +11,21 @@ export interface ScannedProductParams {
   scannedData?: ScannedData;
   /** The page follows a scan; false when absent. */
   scan?: boolean;
-  /** The record to show when there is no `productId` (from a list). */
-  product?: ProductData;
+  /** A plain copy of the record to show when there is no `productId` (from a list). */
+  product?: RouteProduct;
   /** The record comes from a list: search results or scan history. */
   search?: boolean;
 }
 
-/** What the page shows and adds: the stored record when it has one, else the one it was given. */
+/**
+ * What the page shows and adds: the stored record when it has one, else the record of the
+ * list it was opened from.
+ */
 export function currentRecord(
   bound: ProductData | undefined,
-  params: ScannedProductParams,
+  listed: ProductData | undefined,
 ): ProductData | undefined {
-  return bound ?? params.product;
+  return bound ?? listed;
 }
 
 /** A page opened after a scan never counts as opened from a list. */

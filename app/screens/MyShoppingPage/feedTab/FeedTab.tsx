@@ -6,6 +6,7 @@ import { icons } from '@/constants';
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
 import { routeNames } from '@/navigation/routeNames';
+import { toRouteProduct } from '@/navigation/routeParams';
 import { brandGradient, colors } from '@/styles';
 import { endedWithoutError, feedView, rowPicture, rowToOpen, type FeedKind } from './feedRules';
 import { styles } from './styles';
@@ -43,8 +44,9 @@ export class FeedTab extends Component<FeedTabProps, FeedTabState> {
     // The row is forgotten once its page is open: the offer page's own events of this feed
     // must not open it a second time.
     this.setState({ indexOfClickedProduct: null });
+    // The page takes a copy of the row, not its place: the feed is asked again while it shows.
     appNavigation.navigate(routeNames.NouveauteDiscountPage, {
-      product: row,
+      product: toRouteProduct(row),
       type: props.kind.pageType,
     });
   }
