@@ -11,3 +11,4 @@ export {
   type FormCancelButtonProps,
   type FormSubmitButtonProps,
 } from './FormButtons';
+export { isNewAnswer, resultText, type AnswerRecordChange } from './answerRecord';

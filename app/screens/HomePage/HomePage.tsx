@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { BadgeButton } from '@/components/buttons';
 import { ConfirmDialog } from '@/components/dialogs';
 import {
   ConnectionWaitDialog,
@@ -36,6 +35,7 @@ import {
   shouldGreet,
   unreadConversationsCount,
 } from './homeRules';
+import { MenuButton } from './MenuButton';
 import { SnackBar } from './SnackBar';
 import { SNACK_BAR_FADE_MS, SNACK_BAR_SHOW_MS, styles } from './styles';
 
@@ -224,51 +224,36 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
             </TouchableOpacity>
           </View>
           <Image source={icons.FULL_LOGO_GREEN} resizeMode="contain" style={styles.logo} />
-          <BadgeButton
-            style={[styles.menuButton, styles.bordered]}
+          <MenuButton
             title={l.homePage.menuItemScanAproduct}
-            titleStyle={styles.borderedTitle}
             image={icons.ICON_SCAN}
-            imageContainerStyle={styles.menuIcon}
             onPress={this.onPressScanPage}
           />
-          <BadgeButton
-            style={styles.menuButton}
+          <MenuButton
             gradient={myProductsGradient}
             title={l.homePage.menuItemMyProducts}
-            titleStyle={styles.gradientTitle}
             image={icons.ICON_MARKET}
-            imageContainerStyle={styles.menuIcon}
             badge={expiringProductsCount(props.productIds, props.products, new Date())}
             onPress={this.onPressMyProductsPage}
           />
-          <BadgeButton
-            style={styles.menuButton}
+          <MenuButton
             gradient={brandGradient}
             title={l.homePage.menuItemMyShoppingList}
-            titleStyle={styles.gradientTitle}
             image={icons.ICON_LIST}
-            imageContainerStyle={styles.menuIcon}
             badge={feedCount(props.newReductionsCount, props.newNouveautesCount)}
             onPress={this.onPressMyShoppingPage}
           />
-          <BadgeButton
-            style={[styles.menuButton, styles.bordered]}
+          <MenuButton
             title={l.homePage.menuItemMessenger}
-            titleStyle={styles.borderedTitle}
             image={icons.ICON_MESSAGE}
-            imageContainerStyle={styles.menuIcon}
             badge={unreadConversationsCount(props.messages)}
             onPress={this.onPressConversationPage}
           />
           <View style={styles.rule} />
-          <BadgeButton
-            style={styles.menuButton}
+          <MenuButton
             gradient={accountGradient}
             title={l.homePage.menuItemMyAccount}
-            titleStyle={styles.gradientTitle}
             image={icons.ICON_PROFILE}
-            imageContainerStyle={styles.menuIcon}
             onPress={this.onPressMyAccountPage}
           />
         </ScrollView>

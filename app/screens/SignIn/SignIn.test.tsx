@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestStore } from '@/store/testing/testStore';
 import { makeTestNavigation } from '@/components/testing/testNavigation';
 import { appNavigation } from '@/navigation/appNavigation';
+import { renderInStore } from '@/screens/testing/renderInStore';
 import { SignIn, type SignInProps } from './SignIn';
 
 function setup(change: Partial<SignInProps> = {}) {
   const { navigation } = makeTestNavigation(true);
-  let props: SignInProps = {
+  const props: SignInProps = {
     isFetching: false,
     serviceData: {},
     isLoggedIn: false,
@@ -19,16 +19,7 @@ function setup(change: Partial<SignInProps> = {}) {
     ...change,
   };
   const { store } = startTestStore({ online: true });
-  const tree = () => (
-    <Provider store={store}>
-      <SignIn {...props} />
-    </Provider>
-  );
-  const view = render(tree());
-  const update = (next: Partial<SignInProps>) => {
-    props = { ...props, ...next };
-    view.rerender(tree());
-  };
+  const { update } = renderInStore(SignIn, props, store);
   return { props, update, navigation };
 }
 

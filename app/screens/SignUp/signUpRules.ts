@@ -1,20 +1,15 @@
-import isEqual from 'lodash/isEqual';
-
+import {
+  isNewAnswer,
+  resultText,
+  type AnswerRecordChange,
+} from '@/components/accountForm/answerRecord';
 import { l } from '@/localization';
 
-export interface RegistrationChange {
-  previousServiceData: unknown;
-  serviceData: unknown;
-  isFetching: boolean;
-}
+export type RegistrationChange = AnswerRecordChange;
 
-/**
- * The result dialog opens when the registration record has become another one and no request
- * is under way. The request empties the record, so each answered registration is a change; one
- * that got no answer at all leaves the empty record and opens nothing.
- */
+/** The result dialog opens once the registration request is answered. */
 export function opensResultDialog(change: RegistrationChange): boolean {
-  return !change.isFetching && !isEqual(change.previousServiceData, change.serviceData);
+  return isNewAnswer(change);
 }
 
 export interface ResultDialogContent {
@@ -30,10 +25,9 @@ export function resultDialogContent(
   registrationError: boolean | undefined,
   serviceData: unknown,
 ): ResultDialogContent {
-  const txt = (serviceData as { txt?: unknown } | null | undefined)?.txt;
   return {
     title: registrationError ? l.shared.dialogTitleAttention : l.shared.dialogTitleInformation,
-    description: typeof txt === 'string' && txt !== '' ? txt : l.shared.unknownErrorText,
+    description: resultText(serviceData) || l.shared.unknownErrorText,
   };
 }
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestStore } from '@/store/testing/testStore';
 import { makeTestNavigation } from '@/components/testing/testNavigation';
@@ -11,12 +10,13 @@ import {
   pressFakeBack,
   resetFakeBackHandler,
 } from '@/platform/backHandler/fake';
+import { renderInStore } from '@/screens/testing/renderInStore';
 import { StartingPage, type StartingPageProps } from './StartingPage';
 
 function setup(options: { online?: boolean; focused?: boolean } = {}) {
   const { store } = startTestStore({ online: options.online ?? true });
   const { navigation, emit } = makeTestNavigation(options.focused ?? true);
-  let props: StartingPageProps = {
+  const props: StartingPageProps = {
     isFetching: false,
     serviceData: {},
     isLoggedIn: false,
@@ -25,16 +25,7 @@ function setup(options: { online?: boolean; focused?: boolean } = {}) {
     authByAppleRequest: jest.fn(),
     navigation,
   };
-  const tree = () => (
-    <Provider store={store}>
-      <StartingPage {...props} />
-    </Provider>
-  );
-  const view = render(tree());
-  const update = (change: Partial<StartingPageProps>) => {
-    props = { ...props, ...change };
-    view.rerender(tree());
-  };
+  const { view, update } = renderInStore(StartingPage, props, store);
   return { props, navigation, emit, update, view };
 }
 

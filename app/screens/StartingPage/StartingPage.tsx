@@ -1,6 +1,15 @@
 import throttle from 'lodash/throttle';
 import { Component, createRef } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { PillButton, Spacer } from '@/components/buttons';
 import { ConfirmDialog } from '@/components/dialogs';
@@ -150,34 +159,26 @@ export class StartingPage extends Component<StartingPageProps, StartingPageState
           />
           <Spacer h={gaps.afterSignUp} />
           {platform.is.ios ? (
-            <PillButton
-              shadow
+            <OutsideSignInButton
               style={styles.apple}
               title={l.startingPage.buttonApple}
               titleStyle={styles.appleTitle}
               image={icons.ICON_APPLE}
-              imageContainerStyle={styles.icon}
               onPress={this.onPressAppleButton}
             />
           ) : null}
           <Spacer h={gaps.afterApple} />
-          <PillButton
-            shadow
+          <OutsideSignInButton
             style={styles.facebook}
             title={l.startingPage.buttonFb}
-            titleStyle={styles.whiteTitle}
             image={icons.ICON_FB}
-            imageContainerStyle={styles.icon}
             onPress={this.onPressFacebook}
           />
           <Spacer h={gaps.afterFacebook} />
-          <PillButton
-            shadow
+          <OutsideSignInButton
             style={styles.google}
             title={l.startingPage.buttonGoogle}
-            titleStyle={styles.whiteTitle}
             image={icons.ICON_GOOGLE}
-            imageContainerStyle={styles.icon}
             onPress={this.onPressGoogle}
           />
           <Spacer h={gaps.afterGoogle} />
@@ -197,4 +198,20 @@ export class StartingPage extends Component<StartingPageProps, StartingPageState
       </View>
     );
   }
+}
+
+interface OutsideSignInButtonProps {
+  style: StyleProp<ViewStyle>;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  image: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** A sign-in with an outside account: a shadowed pill in the provider's colour, its logo left. */
+function OutsideSignInButton({
+  titleStyle = styles.whiteTitle,
+  ...pill
+}: OutsideSignInButtonProps) {
+  return <PillButton {...pill} shadow titleStyle={titleStyle} imageContainerStyle={styles.icon} />;
 }

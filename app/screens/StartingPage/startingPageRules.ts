@@ -1,4 +1,10 @@
-import isEqual from 'lodash/isEqual';
+import {
+  isNewAnswer,
+  resultText,
+  type AnswerRecordChange,
+} from '@/components/accountForm/answerRecord';
+
+export { resultText };
 
 /** The oldest iOS major version whose Apple sign-in the app uses. */
 export const MIN_APPLE_SIGN_IN_IOS_VERSION = 13;
@@ -9,16 +15,7 @@ export function appleSignInAllowed(systemVersion: string | number): boolean {
   return Number.isFinite(major) && major >= MIN_APPLE_SIGN_IN_IOS_VERSION;
 }
 
-/** The text a sign-in result carries for the user, or '' when it has none. */
-export function resultText(serviceData: unknown): string {
-  const txt = (serviceData as { txt?: unknown } | null | undefined)?.txt;
-  return typeof txt === 'string' ? txt : '';
-}
-
-export interface SignInRecordChange {
-  previousServiceData: unknown;
-  serviceData: unknown;
-  isFetching: boolean;
+export interface SignInRecordChange extends AnswerRecordChange {
   isLoggedIn: boolean;
   /** The page is the focused screen of its navigator. */
   focused: boolean;
@@ -32,8 +29,7 @@ export type SignInReaction = 'none' | 'home' | 'dialog';
  * another screen is on top (the e-mail sign-in) is that screen's business.
  */
 export function startingPageReaction(change: SignInRecordChange): SignInReaction {
-  if (isEqual(change.previousServiceData, change.serviceData)) return 'none';
-  if (change.isFetching || !change.focused) return 'none';
+  if (!isNewAnswer(change) || !change.focused) return 'none';
   if (change.isLoggedIn) return 'home';
   return resultText(change.serviceData) !== '' ? 'dialog' : 'none';
 }
