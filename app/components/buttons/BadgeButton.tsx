@@ -1,39 +1,29 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
   Text,
-  TouchableOpacity,
   View,
-  type ColorValue,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
 import { badgeText, type BadgeValue } from '../badge';
 import { toGradientStops } from '../gradient';
-import { buttonStyleList } from './buttonLook';
+import type { TitledButtonProps } from './buttonLook';
 import { buttonStyles } from './buttonStyles';
+import { ButtonTouchable } from './ButtonTouchable';
+import { GradientFill } from './GradientFill';
 
-export interface BadgeButtonProps extends TouchableOpacityProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  gradient?: readonly ColorValue[];
+export interface BadgeButtonProps extends TitledButtonProps {
   /** Icon inline before the title; without it there is no badge either. */
   image?: ImageSourcePropType;
   /** Drawn over the icon's top-right corner; empty, 0 or not a number: no badge. */
   badge?: BadgeValue;
   /** The icon's box: the icon has no size of its own. */
   imageContainerStyle?: StyleProp<ViewStyle & ImageStyle>;
-  shadow?: boolean;
   buttonContainerStyle?: StyleProp<ViewStyle>;
 }
-
-const gradientStart = { x: 0, y: 0 };
-const gradientEnd = { x: 1, y: 0 };
 
 function BadgeIcon({
   image,
@@ -61,18 +51,8 @@ function BadgeIcon({
 }
 
 export function BadgeButton(props: BadgeButtonProps) {
-  const {
-    title,
-    titleStyle,
-    gradient,
-    image,
-    badge,
-    imageContainerStyle,
-    shadow,
-    buttonContainerStyle,
-    style,
-    disabled,
-  } = props;
+  const { title, titleStyle, gradient, image, badge, imageContainerStyle, buttonContainerStyle } =
+    props;
   const stops = toGradientStops(gradient);
   const content = (
     <>
@@ -84,21 +64,10 @@ export function BadgeButton(props: BadgeButtonProps) {
   );
 
   return (
-    <TouchableOpacity
-      {...props}
-      style={buttonStyleList({
-        style,
-        hasGradient: stops !== null,
-        shadow,
-        disabled,
-        squareWhenUnderlined: false,
-      })}
-    >
+    <ButtonTouchable button={props} filled={stops !== null} squareWhenUnderlined={false}>
       {stops ? (
-        <LinearGradient
-          colors={stops}
-          start={gradientStart}
-          end={gradientEnd}
+        <GradientFill
+          stops={stops}
           style={[
             buttonStyles.linearGradient,
             buttonStyles.buttonContainerStyle,
@@ -106,10 +75,10 @@ export function BadgeButton(props: BadgeButtonProps) {
           ]}
         >
           {content}
-        </LinearGradient>
+        </GradientFill>
       ) : (
         <View style={[buttonStyles.buttonContainerStyle, buttonContainerStyle]}>{content}</View>
       )}
-    </TouchableOpacity>
+    </ButtonTouchable>
   );
 }

@@ -1,8 +1,23 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type {
+  ColorValue,
+  StyleProp,
+  TextStyle,
+  TouchableOpacityProps,
+  ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/styles';
 import { scale } from '@/utils';
 import { buttonStyles } from './buttonStyles';
+
+/** What the app's buttons take besides the touchable's own props. */
+export interface TitledButtonProps extends TouchableOpacityProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Left-to-right fill behind the content; absent or empty: a white pill. */
+  gradient?: readonly ColorValue[];
+  shadow?: boolean;
+}
 
 /**
  * A single style record with a bottom border turns a pill into an underlined text button with

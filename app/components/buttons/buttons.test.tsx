@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { processColor, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BadgeButton } from './BadgeButton';
 import { buttonStyles } from './buttonStyles';
@@ -8,6 +7,9 @@ import { PillButton } from './PillButton';
 import { Spacer } from './Spacer';
 
 const icon = { uri: 'icon.png' };
+
+// The fill as its native view is handed it: processed colours, start and end as [x, y].
+const gradient = () => screen.getByTestId('button-gradient');
 
 function touchableStyle(label: string): ViewStyle {
   // The touchable is the nearest ancestor of the title that carries the button's box.
@@ -43,12 +45,12 @@ describe('PillButton', () => {
       justifyContent: 'center',
       borderRadius: buttonStyles.button.borderRadius,
     });
-    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+    expect(screen.queryByTestId('button-gradient')).toBeNull();
   });
 
   test('a single colour is drawn as a plain fill of that colour', () => {
     render(<PillButton title="OK" gradient={['#123456']} />);
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#123456', '#123456']);
+    expect(gradient().props.colors).toEqual([processColor('#123456'), processColor('#123456')]);
   });
 
   test('a bottom border squares the pill and its gradient; a list of styles does not', () => {
@@ -56,13 +58,12 @@ describe('PillButton', () => {
       <PillButton title="LIEN" style={{ borderBottomWidth: 1 }} gradient={['#111', '#222']} />,
     );
     expect(touchableStyle('LIEN').borderRadius).toBe(0);
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props).toMatchObject({
-      colors: ['#111', '#222'],
-      start: { x: 0, y: 0 },
-      end: { x: 1, y: 0 },
+    expect(gradient().props).toMatchObject({
+      colors: [processColor('#111'), processColor('#222')],
+      startPoint: [0, 0],
+      endPoint: [1, 0],
     });
-    expect(StyleSheet.flatten(gradient.props.style).borderRadius).toBe(0);
+    expect(StyleSheet.flatten(gradient().props.style).borderRadius).toBe(0);
 
     rerender(<PillButton title="LIEN" style={[{ borderBottomWidth: 1 }]} />);
     expect(touchableStyle('LIEN').borderRadius).toBe(buttonStyles.button.borderRadius);
