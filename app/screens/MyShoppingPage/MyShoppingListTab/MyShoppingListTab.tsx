@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DeleteModal, showIosDialog, type ModalButton } from '@/components/actionMenus';
 import { PillButton } from '@/components/buttons';
 import { CheckBox } from '@/components/checkBox';
 import { ConfirmDialog } from '@/components/dialogs';
+import { EmptyNotice } from '@/components/emptyNotice';
 import { SearchForm } from '@/components/searchForm';
 import { icons } from '@/constants';
 import { keyboardAdapter } from '@/platform/keyboard';
@@ -120,23 +121,19 @@ export class MyShoppingListTab extends Component<MyShoppingListTabProps, MyShopp
   renderEmpty() {
     const strings = l.myShoppingPage;
     return (
-      <View style={styles.empty} testID="shopping-list-empty">
-        <Image
-          source={icons.ICON_EMPTY_SHOPPING}
-          resizeMode="contain"
-          style={styles.emptyPicture}
-        />
-        <Text style={styles.emptyTitle}>{strings.emptyMyProductsTitle}</Text>
-        <Text style={styles.emptyText}>{strings.emptyMyProductsDescription}</Text>
-        <PillButton
-          gradient={brandGradient}
-          image={icons.ICON_PLUS_WHITE}
-          imageContainerStyle={styles.plusIcon}
-          title={strings.addProduct}
-          titleStyle={styles.buttonTitle}
-          onPress={this.searchPress}
-        />
-      </View>
+      <EmptyNotice
+        testID="shopping-list-empty"
+        picture={icons.ICON_EMPTY_SHOPPING}
+        title={strings.emptyMyProductsTitle}
+        text={strings.emptyMyProductsDescription}
+        action={{
+          gradient: brandGradient,
+          image: icons.ICON_PLUS_WHITE,
+          imageContainerStyle: styles.plusIcon,
+          title: strings.addProduct,
+          onPress: this.searchPress,
+        }}
+      />
     );
   }
 

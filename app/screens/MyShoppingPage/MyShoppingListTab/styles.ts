@@ -8,29 +8,6 @@ export const SEARCH_MARGIN_MAX = 16;
 
 export const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(32, 'width'),
-  },
-  emptyPicture: {
-    width: scale(160, 'height'),
-    height: scale(160, 'height'),
-    marginBottom: scale(24, 'height'),
-  },
-  emptyTitle: {
-    ...font.medium(20),
-    color: colors.outerSpace,
-    textAlign: 'center',
-    marginBottom: scale(8, 'height'),
-  },
-  emptyText: {
-    ...font.regular(15, 22),
-    color: colors.outerSpace,
-    textAlign: 'center',
-    marginBottom: scale(32, 'height'),
-  },
   buttonTitle: { ...font.medium(16), color: colors.white },
   plusIcon: { width: 16, height: 16, marginLeft: scale(20, 'width') },
   list: { paddingHorizontal: scale(16, 'width'), paddingBottom: scale(32, 'height') },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { emptyNoticeRawLook } from '@/components/emptyNotice';
 import { colors, font } from '@/styles';
 import { scale } from '@/utils';
 
@@ -7,30 +8,12 @@ const pictureSize = scale(80, 'height');
 
 export const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(32, 'width'),
-  },
-  emptyPicture: {
-    width: scale(160, 'height'),
-    height: scale(160, 'height'),
-    marginBottom: scale(24, 'height'),
-  },
-  emptyTitle: {
-    ...font.medium(20),
-    color: colors.outerSpace,
-    textAlign: 'center',
-    marginBottom: scale(8, 'height'),
-  },
-  emptyText: {
-    ...font.regular(15, 22),
-    color: colors.outerSpace,
-    textAlign: 'center',
-    marginBottom: scale(32, 'height'),
-  },
-  buttonTitle: { ...font.medium(16), color: colors.white },
+  // The notices (signed out, nothing to show) are the shopping tabs' empty notice.
+  centred: emptyNoticeRawLook.container,
+  emptyPicture: emptyNoticeRawLook.picture,
+  emptyTitle: emptyNoticeRawLook.title,
+  emptyText: emptyNoticeRawLook.text,
+  buttonTitle: emptyNoticeRawLook.buttonTitle,
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.smokeWhite },
   row: {
     flexDirection: 'row',
