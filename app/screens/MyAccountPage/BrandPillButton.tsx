@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PillButton } from '@/components/buttons';
-import { brandGradient, colors, font } from '@/styles';
+import { FormSubmitButton } from '@/components/accountForm';
+import { brandGradient } from '@/styles';
 import { scale } from '@/utils';
 
 export interface BrandPillButtonProps {
@@ -16,18 +16,16 @@ export interface BrandPillButtonProps {
 
 const styles = StyleSheet.create({
   pill: { height: scale(48, 'height') },
-  title: { ...font.medium(16), color: colors.white },
 });
 
-/** The account page's main action: a full pill in the brand gradient with a white title. */
+/** The account page's main action: a pill of the form height in the brand gradient. */
 export function BrandPillButton({ title, onPress, disabled, testID, style }: BrandPillButtonProps) {
   return (
-    <PillButton
+    <FormSubmitButton
       style={style ? [styles.pill, style] : styles.pill}
       gradient={brandGradient}
       title={title.toUpperCase()}
-      titleStyle={styles.title}
-      disabled={disabled}
+      disabled={disabled ?? false}
       onPress={onPress}
       testID={testID}
     />
