@@ -21,7 +21,8 @@ const listProps = {
   calendarWidth: 320,
 };
 
-const flatList = () => screen.UNSAFE_getByType(FlatList);
+// The list's windowing has nothing a user sees: its settings are read off the scrolling view.
+const flatList = () => screen.getByTestId('calendar-list');
 const rows = (): MonthRow[] => flatList().props.data;
 
 test('the list opens on the month of current with fixed row lengths', () => {

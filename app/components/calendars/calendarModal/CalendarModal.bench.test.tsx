@@ -3,6 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { CalendarList } from '../calendarList/CalendarList';
 import { CalendarModal } from './CalendarModal';
 
+// The figures are printed on request only: BENCH_REPORT=1 npx jest CalendarModal.bench
+const report = (line: string) => {
+  if (process.env.BENCH_REPORT === '1') process.stdout.write(`${line}\n`);
+};
+
 const grids = () => screen.queryAllByTestId(/^calendar-\d{4}-\d{2}$/).length;
 
 // The clock is fixed for the dates, but the stopwatch must run.
@@ -20,9 +25,9 @@ test('the modal of 2,425 months opens at once and draws only a few month grids',
     expect(screen.getByTestId('calendar-2025-03')).toBeTruthy();
     timings.push((Number(process.hrtime.bigint() - started) / 1e6).toFixed(1));
   }
-  console.log(`calendar modal, 2425 months, mount to first month drawn: ${timings.join(' / ')} ms`);
+  report(`calendar modal, 2425 months, mount to first month drawn: ${timings.join(' / ')} ms`);
   const drawnInModal = grids();
-  console.log(`month grids drawn: ${drawnInModal}`);
+  report(`month grids drawn: ${drawnInModal}`);
   expect(drawnInModal).toBeGreaterThanOrEqual(1);
   expect(drawnInModal).toBeLessThanOrEqual(3);
   screen.unmount();

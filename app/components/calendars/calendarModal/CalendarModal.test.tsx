@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { CalendarList } from '../calendarList/CalendarList';
 import { formatDate } from '../dates';
 import type { CalendarDate } from '../types';
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
@@ -33,7 +32,24 @@ function renderModal(extra: Partial<CalendarModalProps> = {}) {
   return { ...view, props };
 }
 
-const list = () => screen.UNSAFE_getByType(CalendarList);
+// The scrolling views have nothing a user reads: their windowing is read off them by name.
+const monthList = () => screen.getByTestId('calendar-list');
+const yearWheel = () => screen.getByTestId('year-wheel');
+/** The wheel turned until the row at `index` (counted from 1925) stands in its middle band. */
+const turnWheelTo = (index: number) =>
+  fireEvent.scroll(yearWheel(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: index * 50 },
+      layoutMeasurement: { width: 300, height: 250 },
+      contentSize: { width: 300, height: 101 * 50 + 200 },
+    },
+  });
+/** The colours of the band under a day, its left and right halves; none when it has no band. */
+const bandColours = (day: string) =>
+  ['left', 'right'].map(
+    (half) =>
+      StyleSheet.flatten(screen.queryByTestId(`day-${day}-${half}`)?.props.style)?.backgroundColor,
+  );
 /** The offset of a month's row, counted from the opening month (March 2025 unless said). */
 const rowOffset = (year: number, month: number, opening = { year: 2025, month: 3 }) =>
   monthRowHeight * (1212 + (year - opening.year) * 12 + (month - opening.month));
@@ -46,19 +62,26 @@ async function openYearPicker() {
 }
 
 test('the modal opens on the month of the selected date, 101 years either way', () => {
-  renderModal();
+  renderModal({
+    selectedPeriod: {
+      '2025-03-10': { startingDay: true },
+      '2025-03-11': { endingDay: true },
+    },
+  });
   expect(screen.getByText('07 Mars')).toBeTruthy();
   expect(screen.getByText('2025')).toBeTruthy();
   expect(screen.getByTestId('calendar-2025-03')).toBeTruthy();
-  expect(list().props).toMatchObject({
-    current: '2025-03-07',
-    pastScrollRange: 1212,
-    futureScrollRange: 1212,
-    hideExtraDays: true,
-    horizontal: false,
-    markingType: 'period',
-  });
-  expect(screen.UNSAFE_getAllByType(FlatList)[0].props.data).toHaveLength(2425);
+  // 1212 months before March 2025, March itself and 1212 after, scrolling downwards.
+  expect(monthList().props).toMatchObject({ horizontal: false, initialScrollIndex: 1212 });
+  expect(monthList().props.data).toHaveLength(2425);
+  // Days of the neighbouring months leave their places empty: 1 March 2025 is a Saturday.
+  expect(screen.getByTestId('empty-2025-02-23')).toBeTruthy();
+  expect(screen.queryByTestId('day-2025-02-23')).toBeNull();
+  // The selected period is drawn as a band under its days.
+  const [, band] = bandColours('2025-03-10');
+  expect(band).toEqual(expect.any(String));
+  expect(bandColours('2025-03-11')[0]).toBe(band);
+  expect(bandColours('2025-03-12')).toEqual([undefined, undefined]);
   expect(screen.getByText('Annuler')).toBeTruthy();
   expect(screen.getByText('Ok')).toBeTruthy();
 });
@@ -83,19 +106,28 @@ describe('the last day that can be pressed', () => {
     });
   });
 
-  test('without maxDate the list is given the present moment at each drawing', () => {
+  test('without maxDate the last day is the present moment at each drawing', () => {
     const { rerender, props } = renderModal();
-    expect(list().props.maxDate.getTime()).toBe(now.getTime());
+    fireEvent.press(screen.getByTestId('day-2025-03-15'));
+    expect(props.onCalendarDayPress).not.toHaveBeenCalled();
     act(() => {
       jest.setSystemTime(new Date(2025, 2, 16, 9));
     });
     rerender(<CalendarModal {...props} />);
-    expect(list().props.maxDate.getTime()).toBe(new Date(2025, 2, 16, 9).getTime());
+    fireEvent.press(screen.getByTestId('day-2025-03-17'));
+    expect(props.onCalendarDayPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('day-2025-03-15'));
+    expect(props.onCalendarDayPress).toHaveBeenCalledWith(
+      expect.objectContaining({ dateString: '2025-03-15' }),
+    );
   });
 
-  test('"unspecified" gives the list no last day', () => {
-    renderModal({ maxDate: 'unspecified' });
-    expect(list().props.maxDate).toBeUndefined();
+  test('"unspecified" sets no last day', () => {
+    const { props } = renderModal({ maxDate: 'unspecified' });
+    fireEvent.press(screen.getByTestId('day-2025-04-30'));
+    expect(props.onCalendarDayPress).toHaveBeenCalledWith(
+      expect.objectContaining({ dateString: '2025-04-30' }),
+    );
   });
 });
 
@@ -116,7 +148,7 @@ describe('the year picker', () => {
   test('offers the 101 years up to this one, with its own buttons', async () => {
     renderModal();
     await openYearPicker();
-    const wheel = screen.UNSAFE_getAllByType(FlatList)[0];
+    const wheel = yearWheel();
     expect(wheel.props.data).toHaveLength(101);
     expect(wheel.props.data[0]).toBe(1925);
     expect(wheel.props.data[100]).toBe(2025);
@@ -129,9 +161,7 @@ describe('the year picker', () => {
   test('picking 1990 and "Ok" shows 1990 and, 1500 ms later, the current month of 1990', async () => {
     const { props } = renderModal();
     await openYearPicker();
-    fireEvent.scroll(screen.UNSAFE_getAllByType(FlatList)[0], {
-      nativeEvent: { contentOffset: { x: 0, y: 65 * 50 } },
-    });
+    turnWheelTo(65);
     fireEvent.press(screen.getByTestId('calendar-ok'));
     expect(props.onOkPress).not.toHaveBeenCalled();
     await act(async () => {
@@ -161,9 +191,7 @@ describe('the year picker', () => {
   test('"Annuler" brings back the year of the selected date but keeps the wheel where it was', async () => {
     const { props } = renderModal({ selectedDate: new Date(2024, 5, 1), maxDate: 'unspecified' });
     await openYearPicker();
-    fireEvent.scroll(screen.UNSAFE_getAllByType(FlatList)[0], {
-      nativeEvent: { contentOffset: { x: 0, y: 70 * 50 } },
-    });
+    turnWheelTo(70);
     fireEvent.press(screen.getByTestId('calendar-cancel'));
     expect(props.onCancelPress).not.toHaveBeenCalled();
     await act(async () => {

@@ -62,6 +62,7 @@ export function YearPicker({ years, selectedIndex, onValueChange }: YearPickerPr
       <View pointerEvents="none" style={styles.band} />
       <FlatList
         ref={list}
+        testID="year-wheel"
         data={years}
         keyExtractor={(year) => String(year)}
         renderItem={renderItem}
