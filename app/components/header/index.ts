@@ -1,1 +1,2 @@
 export { GradientHeader, type GradientHeaderProps } from './GradientHeader';
+export { headerBand, headerSheet } from './headerSheet';

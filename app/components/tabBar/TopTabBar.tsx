@@ -14,6 +14,7 @@ import { keyboardAdapter } from '@/platform/keyboard';
 import { colors } from '@/styles';
 import { device, platform, scale } from '@/utils';
 import { GradientHeader } from '../header/GradientHeader';
+import { headerSheet } from '../header/headerSheet';
 import { isScrollingStrip, scrollingItemLook, tabTitleText } from './tabTitle';
 import { upperCaseTitles } from './TabItem';
 import { TopTabBarItem } from './TopTabBarItem';
@@ -153,9 +154,7 @@ const styles = StyleSheet.create({
   strip: {
     width: '100%',
     height: 52,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
+    ...headerSheet,
     shadowColor: colors.shadowGreen,
     shadowOffset: { width: 4, height: -2 },
     shadowOpacity: 1,

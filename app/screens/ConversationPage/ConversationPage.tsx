@@ -2,7 +2,7 @@ import { Component, createRef, type RefObject } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Swipeable } from 'react-native-gesture-handler';
 
-import { PillButton } from '@/components/buttons';
+import { EmptyNotice } from '@/components/emptyNotice';
 import { GradientHeader } from '@/components/header';
 import { HelpDialog } from '@/components/helpDialog';
 import { icons } from '@/constants';
@@ -17,7 +17,7 @@ import {
   shouldRequestUnread,
   unreadCountFor,
 } from './conversationRules';
-import { headerGradient, styles } from './styles';
+import { emptyLook, headerGradient, styles } from './styles';
 
 export interface ConversationPageProps {
   isFetching: boolean;
@@ -88,23 +88,20 @@ export class ConversationPage extends Component<ConversationPageProps, Conversat
   renderEmpty() {
     const strings = l.conversationPage;
     return (
-      <View style={styles.empty} testID="conversations-empty">
-        <Image
-          source={icons.ICON_EMPTY_CONVERSATION}
-          resizeMode="contain"
-          style={styles.emptyPicture}
-        />
-        <Text style={styles.emptyTitle}>{strings.emptyConversation}</Text>
-        <Text style={styles.emptyText}>{strings.emptyConversationDescription}</Text>
-        <PillButton
-          gradient={headerGradient}
-          image={icons.ICON_NEW_CONVERSATION}
-          imageContainerStyle={styles.emptyButtonIcon}
-          title={strings.newConversation}
-          titleStyle={styles.emptyButtonTitle}
-          onPress={this.createPress}
-        />
-      </View>
+      <EmptyNotice
+        testID="conversations-empty"
+        look={emptyLook}
+        picture={icons.ICON_EMPTY_CONVERSATION}
+        title={strings.emptyConversation}
+        text={strings.emptyConversationDescription}
+        action={{
+          gradient: headerGradient,
+          image: icons.ICON_NEW_CONVERSATION,
+          imageContainerStyle: styles.emptyButtonIcon,
+          title: strings.newConversation,
+          onPress: this.createPress,
+        }}
+      />
     );
   }
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { EmptyNoticeLook } from '@/components/emptyNotice';
+import { headerBand } from '@/components/header';
 import { colors, font } from '@/styles';
 import { scale } from '@/utils';
 
@@ -11,13 +13,7 @@ export const DELETE_AREA_WIDTH = scale(90, 'height');
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   // Drawn inside the header, at its lower edge: the body seems to rise out of it.
-  band: {
-    height: scale(62, 'height'),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
-    justifyContent: 'flex-end',
-  },
+  band: { ...headerBand, justifyContent: 'flex-end' },
   newConversationRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,20 +60,29 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteIcon: { width: scale(32, 'height'), height: scale(32, 'height') },
-  empty: {
+  emptyButtonIcon: {
+    left: scale(16, 'height'),
+    width: scale(24, 'height'),
+    height: scale(24, 'height'),
+  },
+});
+
+/** The page's own look for its empty notice: a larger picture, its own type sizes and spacing. */
+export const emptyLook = StyleSheet.create({
+  container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(24, 'height'),
   },
-  emptyPicture: { width: scale(180, 'height'), height: scale(180, 'height') },
-  emptyTitle: {
+  picture: { width: scale(180, 'height'), height: scale(180, 'height') },
+  title: {
     ...font.semibold(20, 24),
     color: colors.outerSpace,
     marginTop: scale(24, 'height'),
     textAlign: 'center',
   },
-  emptyText: {
+  text: {
     ...font.regular(14, 18),
     color: colors.outerSpace,
     textAlign: 'center',
@@ -85,10 +90,5 @@ export const styles = StyleSheet.create({
     marginTop: scale(8, 'height'),
     marginBottom: scale(32, 'height'),
   },
-  emptyButtonIcon: {
-    left: scale(16, 'height'),
-    width: scale(24, 'height'),
-    height: scale(24, 'height'),
-  },
-  emptyButtonTitle: { ...font.medium(16), color: colors.white },
-});
+  buttonTitle: { ...font.medium(16), color: colors.white },
+}) satisfies EmptyNoticeLook;

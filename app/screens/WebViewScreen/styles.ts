@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { headerBand } from '@/components/header';
 import { colors } from '@/styles';
 import { scale } from '@/utils';
 
@@ -9,10 +10,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   // The sheet at the header's lower edge, out of which the document seems to rise.
   sheet: {
-    height: scale(62, 'height'),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
+    ...headerBand,
     shadowColor: colors.shadowGreen,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.3,
