@@ -1,16 +1,13 @@
 import { Component } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
 import { alertAdapter } from '@/platform/alert';
 
 import { DeleteModal, showIosDialog, type ModalButton } from '@/components/actionMenus';
-import { HelpDialog } from '@/components/helpDialog';
-import { MainInfo, ProductTabs, QuestionButton, type EditableDlcState } from '@/components/product';
+import type { EditableDlcState } from '@/components/product';
 import { RatingModal } from '@/components/rating';
 import type { ProductData } from '@/helpers';
 import { l } from '@/localization';
 import { appNavigation } from '@/navigation/appNavigation';
-import { routeNames } from '@/navigation/routeNames';
 import type { AppStackParamList, ScreenRoute } from '@/navigation/routeParams';
 import type { CachedProduct } from '@/services/productCache';
 import type { RatingChange } from '@/store/user/products/actions';
@@ -31,8 +28,9 @@ import {
 } from './addedProductRules';
 // Marking a product opened reads its days of use the way the my-products list does.
 import { openedRecord } from '../MyProductsPage/MyProductsListTab/listRules';
+// My product's page looks as any product's page, with its rating block in place of the add.
+import { ProductPageLayout } from '@/screens/ScannedProductPage/ProductPageLayout';
 import { ProductRatingBlock } from './ProductRatingBlock';
-import { styles } from './styles';
 
 export interface AddedProductPageProps extends RequestFlags {
   route: ScreenRoute<AppStackParamList, 'AddedProductPage'>;
@@ -209,37 +207,20 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
   render() {
     const { productData, dlcState, rating } = this.state;
     return (
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.top}>
-            <QuestionButton onPress={this.toggleQuestionDialog} />
-          </View>
-          {productData ? (
-            <>
-              <Text style={styles.title}>{productData.productName}</Text>
-              <MainInfo
-                mainInfo={productData.mainInfo}
-                showDlc
-                setDate={this.setDate}
-                dlcState={dlcState}
-              />
-              <ProductRatingBlock
-                rating={rating}
-                openRatingModal={this.openRatingModal}
-                openDeleteModal={this.openDeleteModal}
-              />
-              <View style={styles.separator} />
-              <ProductTabs tabs={productData.tabs} firstTab={routeNames.NutritionsTab} />
-            </>
-          ) : null}
-        </ScrollView>
-        <HelpDialog
-          visible={this.state.visibleQuestionDialog}
-          title={l.homePage.questionDialogTitle}
-          text={l.homePage.questionDialogText}
-          buttonTitle={l.homePage.questionDialogButtonTitile}
-          onClose={this.toggleQuestionDialog}
-        />
+      <ProductPageLayout
+        product={productData}
+        setDate={this.setDate}
+        dlcState={dlcState}
+        actions={
+          <ProductRatingBlock
+            rating={rating}
+            openRatingModal={this.openRatingModal}
+            openDeleteModal={this.openDeleteModal}
+          />
+        }
+        helpVisible={this.state.visibleQuestionDialog}
+        toggleHelp={this.toggleQuestionDialog}
+      >
         <RatingModal
           visible={this.state.ratingModalVisible}
           rating={rating}
@@ -252,7 +233,7 @@ export class AddedProductPage extends Component<AddedProductPageProps, AddedProd
           buttons={this.state.androidButtons}
           closeModal={this.closeDeleteModal}
         />
-      </View>
+      </ProductPageLayout>
     );
   }
 }

@@ -1,7 +1,7 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { BarcodeError } from '@/components/barcode';
-import { AppModal } from '@/components/modal';
+import { AppModal, DialogBackdrop, dialogLook } from '@/components/modal';
 import { icons } from '@/constants';
 import { l } from '@/styles';
 import { nop, scale } from '@/utils';
@@ -33,8 +33,8 @@ export function DiscountBarcodeModal({
 }: DiscountBarcodeModalProps) {
   return (
     <AppModal visible={isBarcodeModalVisible} transparent animationType="fade" onRequestClose={nop}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={closeModal} testID="coupon-backdrop" />
+      <View style={dialogLook.screen}>
+        <DialogBackdrop onPress={closeModal} testID="coupon-backdrop" />
         <View style={styles.card} testID="coupon">
           <View style={styles.row}>
             <Image

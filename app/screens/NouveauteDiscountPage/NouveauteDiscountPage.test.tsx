@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import Svg from 'react-native-svg';
 
-import { BarcodeDrawing } from '@/components/barcode';
+import { darkRuns, encodeBarcode, symbologies } from '@/components/barcode';
 
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -45,6 +44,7 @@ import { PageType } from './pageType';
 const SET = ShoppingListActionType.USER_SHOPPING_LIST_SET_PRODUCT;
 const NOUVEAUTE_EVENT = NouveauteActionType.ADD_NOUVEAUTE_EVENT_REQUEST;
 const DISCOUNT_EVENT = DiscountsActionType.ADD_DISCOUNTS_EVENT_REQUEST;
+const EAN13_QUIET_BEFORE = symbologies.ean13.quietZone.before;
 
 function renderPage(product: ProductData, type: PageType) {
   const rig = startTestStore();
@@ -257,13 +257,28 @@ describe('discount page', () => {
 
   test('the coupon is drawn as the cards are, in EAN-13; a number it cannot hold is logged', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const openCoupon = async (row: ProductData) => {
+      renderPage(row, PageType.Discount);
+      await act(async () => {
+        fireEvent.press(screen.getByText('UTILISER LE CODE'));
+      });
+      return within(screen.getByTestId('barcode-image'));
+    };
+
+    // The bars drawn are those of the number in EAN-13, two points a module.
+    const drawn = await openCoupon(coupon);
+    const symbol = encodeBarcode('4006381333931', 'ean13');
+    if (symbol.dimension !== 'linear') throw new Error('An EAN-13 symbol is a row of bars');
+    const bars = darkRuns(symbol.modules);
+    expect(
+      drawn.getAllByTestId('barcode-module').map((bar) => [bar.props.x, bar.props.width]),
+    ).toEqual(bars.map((run) => [(EAN13_QUIET_BEFORE + run.start) * 2, run.width * 2]));
+    screen.unmount();
+
+    // A wrong check digit, which another symbology would draw, draws nothing here.
     const wrongDigit = { ...coupon, discount: { ...coupon.discount, ean13: '4006381333932' } };
-    renderPage(wrongDigit as ProductData, PageType.Discount);
-    await act(async () => {
-      fireEvent.press(screen.getByText('UTILISER LE CODE'));
-    });
-    expect(screen.UNSAFE_getByType(BarcodeDrawing).props.symbology).toBe('ean13');
-    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+    const refused = await openCoupon(wrongDigit as ProductData);
+    expect(refused.queryByTestId('barcode')).toBeNull();
     expect(screen.getAllByText('4006381333932').length).toBeGreaterThan(0);
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();

@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { PillButton } from '@/components/buttons';
 import { ConfirmDialog } from '@/components/dialogs';
-import { HelpDialog } from '@/components/helpDialog';
 import { MainInfo, ProductTabs, QuestionButton } from '@/components/product';
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -14,6 +13,8 @@ import {
 } from '@/navigation/routeParams';
 import { ScreenBackHandler } from '@/navigation/screenNavigation';
 import { brightnessAdapter } from '@/platform/brightness';
+// An offer's page has the help of every product page.
+import { ProductHelpDialog } from '@/screens/ScannedProductPage/ProductPageLayout';
 import type { DiscountsEvent } from '@/store/discount/actions';
 import { NouveauteEventType, type NouveauteEvent } from '@/store/nouveaute/actions';
 import type { ShoppingListItem } from '@/store/user/shoppingList/types';
@@ -186,13 +187,7 @@ export class NouveauteDiscountPage extends Component<
           <View style={styles.band} />
           <ProductTabs tabs={productData.tabs} firstTab="AdviceTab" />
         </ScrollView>
-        <HelpDialog
-          visible={state.visibleQuestionDialog}
-          title={l.homePage.questionDialogTitle}
-          text={l.homePage.questionDialogText}
-          buttonTitle={l.homePage.questionDialogButtonTitile}
-          onClose={this.questionPress}
-        />
+        <ProductHelpDialog visible={state.visibleQuestionDialog} onClose={this.questionPress} />
         {type === PageType.Discount ? (
           <DiscountBarcodeModal
             isBarcodeModalVisible={state.barcodeModalVisible}

@@ -29,16 +29,8 @@ export const styles = StyleSheet.create({
 
 const pictureSize = scale(80, 'height');
 
+// The coupon stands on the screen and backdrop every dialog box has (`dialogLook`).
 export const couponStyles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     margin: scale(24, 'height'),
     padding: scale(16, 'height'),

@@ -1,14 +1,6 @@
 import { Component } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
-import { HelpDialog } from '@/components/helpDialog';
-import {
-  AddProductButtons,
-  MainInfo,
-  ProductTabs,
-  QuestionButton,
-  type EditableDlcState,
-} from '@/components/product';
+import { AddProductButtons, type EditableDlcState } from '@/components/product';
 import type { ProductData } from '@/helpers';
 import { l } from '@/localization';
 import { alertAdapter } from '@/platform/alert';
@@ -33,7 +25,7 @@ import {
   type AddStage,
   type ScannedProductParams,
 } from './scannedProductRules';
-import { styles } from './styles';
+import { ProductPageLayout } from './ProductPageLayout';
 
 /** The pause between an add and the page's departure, so that the confirmation is seen. */
 export const DEPARTURE_DELAY_MS = 600;
@@ -205,34 +197,16 @@ export class ScannedProductPage extends Component<
   render() {
     const { productData, isAdded, dlcState, visibleQuestionDialog } = this.state;
     return (
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.top}>
-            <QuestionButton onPress={this.toggleQuestionDialog} />
-          </View>
-          {productData ? (
-            <>
-              <Text style={styles.title}>{productData.productName}</Text>
-              <MainInfo
-                mainInfo={productData.mainInfo}
-                showDlc
-                setDate={this.setDate}
-                dlcState={dlcState}
-              />
-              <AddProductButtons isAdded={isAdded} onBack={this.onBack} onAdd={this.saveProduct} />
-              <View style={styles.separator} />
-              <ProductTabs tabs={productData.tabs} firstTab={routeNames.NutritionsTab} />
-            </>
-          ) : null}
-        </ScrollView>
-        <HelpDialog
-          visible={visibleQuestionDialog}
-          title={l.homePage.questionDialogTitle}
-          text={l.homePage.questionDialogText}
-          buttonTitle={l.homePage.questionDialogButtonTitile}
-          onClose={this.toggleQuestionDialog}
-        />
-      </View>
+      <ProductPageLayout
+        product={productData}
+        setDate={this.setDate}
+        dlcState={dlcState}
+        actions={
+          <AddProductButtons isAdded={isAdded} onBack={this.onBack} onAdd={this.saveProduct} />
+        }
+        helpVisible={visibleQuestionDialog}
+        toggleHelp={this.toggleQuestionDialog}
+      />
     );
   }
 }

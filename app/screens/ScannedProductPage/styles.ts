@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, font } from '@/styles';
 import { device, platform, scale } from '@/utils';
 
-export const styles = StyleSheet.create({
+/** The look of a product's page, mine or not. */
+export const productPageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: {
     paddingTop: device.statusBarHeight + scale(platform.select(10, 11), 'height'),
