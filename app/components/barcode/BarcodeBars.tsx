@@ -1,6 +1,7 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
+import { BarcodeCanvas } from './BarcodeCanvas';
 import { darkRuns } from './encode';
 
 export interface BarcodeBarsProps {
@@ -29,15 +30,7 @@ export function BarcodeBars({
 }: BarcodeBarsProps) {
   const width = (leftQuietModules + modules.length + rightQuietModules) * moduleWidth;
   return (
-    <Svg width={width} height={height} testID="barcode">
-      <Rect
-        testID="barcode-background"
-        x={0}
-        y={0}
-        width={width}
-        height={height}
-        fill={backgroundColor}
-      />
+    <BarcodeCanvas width={width} height={height} backgroundColor={backgroundColor}>
       {darkRuns(modules).map((run) => (
         <Rect
           testID="barcode-module"
@@ -49,6 +42,6 @@ export function BarcodeBars({
           fill={lineColor}
         />
       ))}
-    </Svg>
+    </BarcodeCanvas>
   );
 }

@@ -1,6 +1,7 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
+import { BarcodeCanvas } from './BarcodeCanvas';
 import { darkRuns } from './encode';
 
 export interface MatrixModulesProps {
@@ -26,15 +27,7 @@ export function MatrixModules({
   const width = (columns + 2 * quietModules) * moduleSize;
   const height = (rows.length + 2 * quietModules) * moduleSize;
   return (
-    <Svg width={width} height={height} testID="barcode">
-      <Rect
-        testID="barcode-background"
-        x={0}
-        y={0}
-        width={width}
-        height={height}
-        fill={backgroundColor}
-      />
+    <BarcodeCanvas width={width} height={height} backgroundColor={backgroundColor}>
       {rows.flatMap((row, rowIndex) =>
         // One rectangle per dark run of a row keeps the drawing small.
         darkRuns(row).map((run) => (
@@ -49,6 +42,6 @@ export function MatrixModules({
           />
         )),
       )}
-    </Svg>
+    </BarcodeCanvas>
   );
 }
