@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { icons } from '@/constants';
 import { setDlcState } from '@/helpers';
 import { colors } from '@/styles';
-import { CalendarModal, type CalendarDate } from '@/components/calendars';
 import { fixtureProducts } from '../testing/fixtureProducts';
 import type { EditableDlcState } from './dlcPickerRules';
 import { MainInfo } from './MainInfo';
@@ -17,20 +16,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function calendarProps() {
-  return screen.UNSAFE_getByType(CalendarModal).props;
-}
-
-function day(dateString: string): CalendarDate {
-  const [year, month, dayOfMonth] = dateString.split('-').map(Number);
-  return {
-    year,
-    month,
-    day: dayOfMonth,
-    timestamp: Date.UTC(year, month - 1, dayOfMonth),
-    dateString,
-  };
-}
+/** The calendar is open while its OK button is on screen. */
+const calendarShown = () => screen.queryByTestId('calendar-ok') !== null;
+const pressDay = (dateString: string) => fireEvent.press(screen.getByTestId(`day-${dateString}`));
+const dayLook = (dateString: string) =>
+  StyleSheet.flatten(screen.getByTestId(`day-${dateString}-text`).props.style);
 
 function flat(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -74,25 +64,27 @@ describe('the DLC control', () => {
   test('without a DLC: the add button; a pressed day shows at once; OK confirms it', () => {
     const setDate = jest.fn();
     render(<MainInfo mainInfo={fixtureProducts.tea().mainInfo} showDlc setDate={setDate} />);
+    expect(calendarShown()).toBe(false);
     fireEvent.press(screen.getByText('Ajouter DLC'));
-    expect(calendarProps().isCalendarModalVisible).toBe(true);
-    expect(calendarProps().maxDate).toBe('unspecified');
+    expect(calendarShown()).toBe(true);
+    expect(dayLook('2030-09-12')).toEqual(dayLook('2030-09-13'));
 
-    act(() => calendarProps().onCalendarDayPress(day('2030-09-12')));
+    // A day after today can be pressed: the calendar sets no last day.
+    pressDay('2030-09-12');
     expect(screen.getByText('DLC: 12/09/2030')).toBeTruthy();
-    expect(calendarProps().selectedPeriod).toHaveProperty('2030-09-12.selected', true);
+    expect(dayLook('2030-09-12')).not.toEqual(dayLook('2030-09-13'));
     expect(setDate).not.toHaveBeenCalled();
 
-    act(() => calendarProps().onOkPress());
+    fireEvent.press(screen.getByTestId('calendar-ok'));
     expect(setDate).toHaveBeenCalledWith(new Date(2030, 8, 12));
-    expect(calendarProps().isCalendarModalVisible).toBe(false);
+    expect(calendarShown()).toBe(false);
   });
 
   test('OK without a pressed day confirms the moment the picker was made', () => {
     const setDate = jest.fn();
     render(<MainInfo mainInfo={fixtureProducts.tea().mainInfo} showDlc setDate={setDate} />);
     fireEvent.press(screen.getByText('Ajouter DLC'));
-    act(() => calendarProps().onOkPress());
+    fireEvent.press(screen.getByTestId('calendar-ok'));
     expect(setDate).toHaveBeenCalledWith(now);
   });
 
@@ -100,9 +92,9 @@ describe('the DLC control', () => {
     const setDate = jest.fn();
     render(<MainInfo mainInfo={fixtureProducts.tea().mainInfo} showDlc setDate={setDate} />);
     fireEvent.press(screen.getByText('Ajouter DLC'));
-    act(() => calendarProps().onCalendarDayPress(day('2030-10-01')));
-    act(() => calendarProps().onCancelPress());
-    expect(calendarProps().isCalendarModalVisible).toBe(false);
+    pressDay('2030-10-01');
+    fireEvent.press(screen.getByTestId('calendar-cancel'));
+    expect(calendarShown()).toBe(false);
     expect(screen.getByText('DLC: 01/10/2030')).toBeTruthy();
     expect(setDate).not.toHaveBeenCalled();
   });
@@ -115,8 +107,10 @@ describe('the DLC control', () => {
     expect(StyleSheet.flatten(row.props.style).color).toBe(colors.novaOrange);
     expect(screen.getByTestId('dlcIcon').props.source).toBe(icons.ICON_CALENDAR_ORANGE);
     fireEvent.press(row);
-    expect(calendarProps().isCalendarModalVisible).toBe(true);
-    expect(calendarProps().selectedDate).toEqual(new Date(2030, 8, 3));
+    expect(calendarShown()).toBe(true);
+    // The calendar opens on the product's DLC.
+    expect(screen.getByText('03 Septembre')).toBeTruthy();
+    expect(within(screen.getByTestId('calendar-year')).getByText('2030')).toBeTruthy();
   });
 
   test('an opened product: the date in neutral colour, and no calendar', () => {
@@ -127,6 +121,6 @@ describe('the DLC control', () => {
     expect(StyleSheet.flatten(row.props.style).color).toBe(colors.outerSpace);
     expect(screen.getByTestId('dlcIcon').props.source).toBe(icons.ICON_CALENDAR);
     fireEvent.press(row);
-    expect(calendarProps().isCalendarModalVisible).toBe(false);
+    expect(calendarShown()).toBe(false);
   });
 });
