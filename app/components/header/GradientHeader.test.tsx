@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { appNavigation } from '@/navigation/appNavigation';
 import { device, scale } from '@/utils';
 import { GradientHeader } from './GradientHeader';
+import { drawnColors, drawnGradient } from './testing/drawnGradient';
 
 jest.mock('@/navigation/appNavigation', () => ({
   appNavigation: { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn(), replace: jest.fn() },
@@ -18,8 +18,8 @@ beforeEach(() => jest.clearAllMocks());
 describe('GradientHeader', () => {
   test('the gradient runs from the lower left to the upper right with its two stops', () => {
     render(<GradientHeader title="Mes produits" gradient={gradient} />);
-    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-      colors: gradient,
+    expect(drawnGradient('header-gradient')).toMatchObject({
+      colors: drawnColors(gradient),
       locations: [0.001, 0.4],
       start: { x: 0, y: 1 },
       end: { x: 1, y: 0 },
@@ -69,6 +69,6 @@ describe('GradientHeader', () => {
     );
     fireEvent.press(screen.getByTestId('header-right-icon'));
     expect(onPressRightIcon).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#55CFFF', '#55CFFF']);
+    expect(drawnGradient('header-gradient').colors).toEqual(drawnColors(['#55CFFF', '#55CFFF']));
   });
 });

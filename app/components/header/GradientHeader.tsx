@@ -86,6 +86,7 @@ export function GradientHeader({
           start={gradientStart}
           end={gradientEnd}
           style={styles.gradient}
+          testID="header-gradient"
         >
           {content}
         </LinearGradient>

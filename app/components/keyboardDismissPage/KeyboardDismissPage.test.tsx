@@ -1,11 +1,11 @@
 // Platform cases load fresh modules inside jest.isolateModules, which only require() can do.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
 import { fakeKeyboardDismissCount, resetFakeKeyboard } from '@/platform/keyboard/fake';
 import { loadForOs, type TestOs } from '../testing/loadForOs';
+import { drawnColors, drawnGradient } from '../header/testing/drawnGradient';
 import { KeyboardDismissPage } from './KeyboardDismissPage';
 
 const gradient = {
@@ -23,7 +23,10 @@ test('the page is drawn on its gradient, with its content and its dialog', () =>
       <Text>Connexion</Text>
     </KeyboardDismissPage>,
   );
-  expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject(gradient);
+  expect(drawnGradient('page-gradient')).toMatchObject({
+    ...gradient,
+    colors: drawnColors(gradient.colors),
+  });
   expect(screen.getByText('Connexion')).toBeTruthy();
   expect(screen.getByText('Attention')).toBeTruthy();
 });
@@ -46,8 +49,7 @@ test.each([
   loadForOs(os, () => {
     const rtl =
       require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-    const { KeyboardAvoidingView, Text: IsolatedText } =
-      require('react-native') as typeof import('react-native');
+    const { Text: IsolatedText } = require('react-native') as typeof import('react-native');
     const { KeyboardDismissPage: Page } =
       require('./KeyboardDismissPage') as typeof import('./KeyboardDismissPage');
     const view = rtl.render(
@@ -55,7 +57,7 @@ test.each([
         <IsolatedText>Connexion</IsolatedText>
       </Page>,
     );
-    expect(view.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(avoids ? 1 : 0);
+    expect(view.queryAllByTestId('keyboard-avoiding-content')).toHaveLength(avoids ? 1 : 0);
     expect(view.getByText('Connexion')).toBeTruthy();
     view.unmount();
   });

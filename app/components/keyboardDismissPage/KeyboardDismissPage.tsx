@@ -35,9 +35,14 @@ export function KeyboardDismissPage({ gradient, children, dialog }: KeyboardDism
           end={gradient.end}
           locations={gradient.locations}
           style={StyleSheet.absoluteFill}
+          testID="page-gradient"
         />
         {platform.is.ios ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <KeyboardAvoidingView
+            behavior="padding"
+            style={styles.fill}
+            testID="keyboard-avoiding-content"
+          >
             {children}
           </KeyboardAvoidingView>
         ) : (
