@@ -1,38 +1,23 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connect } from 'react-redux';
 
-import type { RootState, StoreAction } from '@/store';
+import type { RootState } from '@/store';
 import {
   userShoppingListProductDelete,
   userShoppingListProductSet,
 } from '@/store/user/shoppingList/actions';
-import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 import { MyShoppingListTab } from './MyShoppingListTab';
-import type { ItemId } from './shoppingListRules';
 
-const selectItems = (state: RootState) => state.user.shoppingList.items;
-const selectProductUpdating = (state: RootState) => state.product.products.isFetching;
+const mapStateToProps = (state: RootState) => ({
+  shoppingList: state.user.shoppingList.items,
+  isFetching: state.product.products.isFetching,
+});
 
-/**
- * Binds the tab to the shopping list. Made with hooks rather than `connect`: a `connect` above
- * the search form's own store binding keeps the typed text from reaching the field.
- */
-export default function MyShoppingListTabContainer() {
-  const dispatch = useDispatch<Dispatch<StoreAction>>();
-  const shoppingList = useSelector(selectItems);
-  const isFetching = useSelector(selectProductUpdating);
-  return (
-    <MyShoppingListTab
-      shoppingList={shoppingList}
-      isFetching={isFetching}
-      userShoppingListProductSet={(item: ShoppingListItem) =>
-        dispatch(userShoppingListProductSet(item))
-      }
-      userShoppingListProductDelete={(payload: { id: ItemId }) =>
-        dispatch(userShoppingListProductDelete(payload))
-      }
-    />
-  );
-}
+const mapDispatchToProps = {
+  userShoppingListProductSet,
+  userShoppingListProductDelete,
+};
+
+/** The shopping list bound to the user's list and the product cache's update flag. */
+export default connect(mapStateToProps, mapDispatchToProps)(MyShoppingListTab);
 
 export { MyShoppingListTab };
