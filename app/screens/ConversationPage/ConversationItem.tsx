@@ -54,6 +54,7 @@ export const ConversationItem = forwardRef<Swipeable, ConversationItemProps>(
         overshootRight={false}
         overshootLeft={false}
         onSwipeableWillOpen={onSwipeableOpen}
+        testID={`conversation-swipe-${row.id}`}
       >
         <TouchableOpacity
           activeOpacity={0.8}

@@ -1,7 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeTestNavigation } from '@/components/testing/testNavigation';
 import {
@@ -13,6 +17,7 @@ import {
 } from '@/store/conversation/actions';
 import type { ConversationRow } from '@/store/conversation/types';
 import ConversationPageScreen from './index';
+import { DELETE_AREA_WIDTH } from './styles';
 import { startTestStore } from '@/store/testing/testStore';
 
 const rows: ConversationRow[] = [
@@ -43,6 +48,53 @@ function setup() {
     });
   };
   return { ...recording, navigation, fetched };
+}
+
+const ROW_WIDTH = 360;
+const layoutEvent = (x: number, width: number) => ({
+  nativeEvent: { layout: { x, y: 0, width, height: 80 } },
+});
+
+/**
+ * Lays a row out as the phone would: the row across the window, and the end marker of its
+ * delete area where that area starts, so that the row knows how far it opens.
+ */
+function layOutRow(id: string): ReactTestInstance {
+  const row = screen.getByTestId(`conversation-swipe-${id}`);
+  fireEvent(row, 'layout', layoutEvent(0, ROW_WIDTH));
+  const markers = row.findAll(
+    (node) => typeof node.type === 'string' && node !== row && Boolean(node.props.onLayout),
+  );
+  for (const marker of markers) {
+    fireEvent(marker, 'layout', layoutEvent(ROW_WIDTH - DELETE_AREA_WIDTH, 0));
+  }
+  return row;
+}
+
+/** A horizontal drag of the row through these offsets; with END it lets go and settles. */
+function drag(row: ReactTestInstance, offsets: number[], end?: State) {
+  const moves = offsets.map((translationX) => ({ state: State.ACTIVE, translationX }));
+  if (end === undefined) {
+    fireGestureHandler(row, [{ state: State.BEGAN, translationX: 0 }, ...moves]);
+    return;
+  }
+  const last = offsets[offsets.length - 1] ?? 0;
+  fireGestureHandler(row, [...moves, { state: end, translationX: last, velocityX: 0 }]);
+  act(() => jest.runAllTimers());
+}
+
+/** How far the row's content stands from its place, as drawn. */
+function rowOffset(id: string): number | undefined {
+  let node: ReactTestInstance | null = screen.getByTestId(`conversation-${id}`);
+  while (node) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform;
+    if (typeof node.type === 'string' && Array.isArray(transform)) {
+      const shift = transform.find((step): step is { translateX: number } => 'translateX' in step);
+      return shift?.translateX;
+    }
+    node = node.parent;
+  }
+  return undefined;
 }
 
 beforeEach(() => {
@@ -130,17 +182,23 @@ describe('ConversationPage', () => {
     expect(screen.queryByText('Comment ça marche ?')).toBeNull();
   });
 
-  it('draws the rows so that they open towards the left only', () => {
+  it('a row opens towards the left only, on its delete area', () => {
     const { fetched } = setup();
     fetched(rows);
-    // The gesture library's stand-in keeps the row's configuration as its properties.
-    const swipeables = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.renderRightActions === 'function',
-    );
-    expect(swipeables.length).toBeGreaterThanOrEqual(rows.length);
-    for (const node of swipeables) {
-      expect(node.props.renderLeftActions).toBeUndefined();
-      expect(node.props.overshootLeft).toBe(false);
+    for (const { id } of rows) {
+      const row = layOutRow(id);
+      // To the right it stays where it is.
+      drag(row, [60, 120]);
+      expect(rowOffset(id)).toBe(0);
+      drag(row, [120], State.END);
+
+      // To the left it follows the finger, no further than its delete area.
+      drag(row, [-40, -60]);
+      expect(rowOffset(id)).toBe(-60);
+      drag(row, [-200, -400]);
+      expect(rowOffset(id)).toBe(-DELETE_AREA_WIDTH);
+      drag(row, [-400], State.END);
+      expect(screen.getByTestId(`conversation-delete-${id}`)).toBeTruthy();
     }
   });
 });
