@@ -11,6 +11,7 @@ import { OFF_EAN, offRecord, QR_EAN, qrRecord } from '@/store/product/productFix
 import { API } from '@/services/api';
 import type { ApiClient, ApiResult } from '@/services/api';
 import { createAppStore } from '@/store/setupStore';
+import { toRouteProduct } from '@/navigation/routeParams';
 import { planAdd } from '@/screens/ScannedProductPage/scannedProductRules';
 import { productSet } from '@/store/product/actions';
 import { userProductSearchQuery } from '@/store/search/actions';
@@ -499,7 +500,7 @@ test('a food added from the CIQUAL search comes back after signing out and in ag
   // What the product page sends when the user adds a search result.
   const { toStore, ref } = planAdd({
     record: result,
-    params: { product: result, search: true },
+    params: { product: toRouteProduct(result), search: true },
     dlc: null,
     now: Date.now(),
   });
