@@ -12,19 +12,26 @@ import { colors } from '@/styles';
 import { platform, scale } from '@/utils';
 import { tabTitleText } from './tabTitle';
 
+export const defaultTabColor = colors.lightGreen;
+
 /** Tab titles are drawn in capitals where the platform's tabs are. */
 export const upperCaseTitles = platform.select(false, true);
 
-export interface TabItemProps {
-  title: string | undefined;
+/** What a strip tells each of its items. */
+export interface TabItemPlacement {
+  title?: string;
   isActive: boolean;
-  /** The active item's underline colour. */
-  color: ColorValue;
   onPress: () => void;
+  /** The active item's colour. */
+  color?: ColorValue;
   /** Fixed layout: the item fills an equal share of the strip. */
   isThreeItem?: boolean;
+  /** The least width when the item is not a share. */
   minWidth?: number;
   maxWidth?: number;
+}
+
+export interface TabItemProps extends TabItemPlacement {
   numberOfLines?: number;
   /** The strip's own look over the item's frame. */
   style?: StyleProp<ViewStyle>;
@@ -38,10 +45,10 @@ export interface TabItemProps {
 export function TabItem({
   title,
   isActive,
-  color,
+  color = defaultTabColor,
   onPress,
   isThreeItem,
-  minWidth,
+  minWidth = scale(120, 'height'),
   maxWidth,
   numberOfLines,
   style,

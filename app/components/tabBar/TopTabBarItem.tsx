@@ -1,51 +1,25 @@
-import { StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, font } from '@/styles';
-import { scale } from '@/utils';
-import { TabItem } from './TabItem';
+import { defaultTabColor, TabItem, type TabItemPlacement } from './TabItem';
 
-export interface TopTabBarItemProps {
-  isActive: boolean;
-  title?: string;
-  onPress: () => void;
-  /** The active tab's colour. */
-  color?: ColorValue;
-  minWidth?: number;
-  /** The widest the item may grow: its title then breaks onto a second line. */
-  maxWidth?: number;
-  /** Fixed layout: the item fills its share of the strip. */
-  isThreeItem?: boolean;
+export interface TopTabBarItemProps extends TabItemPlacement {
   /** Narrower than the design, so that the title stays whole: the side padding and title size. */
   padding?: number;
   fontSize?: number;
 }
 
-export function TopTabBarItem({
-  isActive,
-  title,
-  onPress,
-  color = colors.lightGreen,
-  minWidth = scale(120, 'height'),
-  maxWidth,
-  isThreeItem,
-  padding,
-  fontSize,
-}: TopTabBarItemProps) {
+/** A tab of the pages' top tab bar: its title may break onto a second line. */
+export function TopTabBarItem({ padding, fontSize, ...item }: TopTabBarItemProps) {
   return (
     <TabItem
-      title={title}
-      isActive={isActive}
-      color={color}
-      onPress={onPress}
-      isThreeItem={isThreeItem}
-      minWidth={minWidth}
-      maxWidth={maxWidth}
+      {...item}
       numberOfLines={2}
       style={[styles.item, padding === undefined ? null : { paddingHorizontal: padding }]}
       titleStyle={[
         styles.title,
         fontSize === undefined ? null : { fontSize, lineHeight: fontSize + 2 },
-        { color: isActive ? color : colors.silverChalice },
+        { color: item.isActive ? (item.color ?? defaultTabColor) : colors.silverChalice },
       ]}
     />
   );

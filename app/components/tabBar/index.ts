@@ -1,3 +1,9 @@
 export { TopTabBar, type TopTabBarOwnProps, type TopTabBarProps } from './TopTabBar';
 export { TopTabBarItem, type TopTabBarItemProps } from './TopTabBarItem';
-export { TabItem, upperCaseTitles, type TabItemProps } from './TabItem';
+export {
+  defaultTabColor,
+  TabItem,
+  upperCaseTitles,
+  type TabItemPlacement,
+  type TabItemProps,
+} from './TabItem';

@@ -99,28 +99,26 @@ describe('the DLC control', () => {
     expect(setDate).not.toHaveBeenCalled();
   });
 
-  test('a DLC from the code shows in the colour of its days left and opens the calendar', () => {
-    const product = fixtureProducts.ownQr('03/09/2030');
-    const dlcState: EditableDlcState = { ...setDlcState(product.mainInfo.dlc), editable: true };
-    render(<MainInfo mainInfo={product.mainInfo} showDlc dlcState={dlcState} />);
-    const row = screen.getByText('DLC: 03/09/2030');
-    expect(StyleSheet.flatten(row.props.style).color).toBe(colors.novaOrange);
-    expect(screen.getByTestId('dlcIcon').props.source).toBe(icons.ICON_CALENDAR_ORANGE);
-    fireEvent.press(row);
-    expect(calendarShown()).toBe(true);
-    // The calendar opens on the product's DLC.
-    expect(screen.getByText('03 Septembre')).toBeTruthy();
-    expect(within(screen.getByTestId('calendar-year')).getByText('2030')).toBeTruthy();
-  });
-
-  test('an opened product: the date in neutral colour, and no calendar', () => {
-    const product = fixtureProducts.ownQr('03/09/2030');
-    const dlcState: EditableDlcState = { ...setDlcState(product.mainInfo.dlc), editable: false };
-    render(<MainInfo mainInfo={product.mainInfo} showDlc dlcState={dlcState} />);
-    const row = screen.getByText('DLC: 03/09/2030');
-    expect(StyleSheet.flatten(row.props.style).color).toBe(colors.outerSpace);
-    expect(screen.getByTestId('dlcIcon').props.source).toBe(icons.ICON_CALENDAR);
-    fireEvent.press(row);
-    expect(calendarShown()).toBe(false);
-  });
+  test.each`
+    state         | editable | colour               | icon                          | opens
+    ${'editable'} | ${true}  | ${colors.novaOrange} | ${icons.ICON_CALENDAR_ORANGE} | ${true}
+    ${'opened'}   | ${false} | ${colors.outerSpace} | ${icons.ICON_CALENDAR}        | ${false}
+  `(
+    'a DLC from the code, $state: the date in its colour; the calendar opens: $opens',
+    ({ editable, colour, icon, opens }) => {
+      const product = fixtureProducts.ownQr('03/09/2030');
+      const dlcState: EditableDlcState = { ...setDlcState(product.mainInfo.dlc), editable };
+      render(<MainInfo mainInfo={product.mainInfo} showDlc dlcState={dlcState} />);
+      const row = screen.getByText('DLC: 03/09/2030');
+      expect(StyleSheet.flatten(row.props.style).color).toBe(colour);
+      expect(screen.getByTestId('dlcIcon').props.source).toBe(icon);
+      fireEvent.press(row);
+      expect(calendarShown()).toBe(opens);
+      if (opens) {
+        // The calendar opens on the product's DLC.
+        expect(screen.getByText('03 Septembre')).toBeTruthy();
+        expect(within(screen.getByTestId('calendar-year')).getByText('2030')).toBeTruthy();
+      }
+    },
+  );
 });

@@ -1,39 +1,19 @@
-import { StyleSheet, type ColorValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { TabItem } from '@/components/tabBar/TabItem';
+import { defaultTabColor, TabItem, type TabItemPlacement } from '@/components/tabBar/TabItem';
 import { colors, font } from '@/styles';
-import { platform, scale } from '@/utils';
+import { platform } from '@/utils';
 
-export interface ProductTabBarItemProps {
-  title: string;
-  isActive: boolean;
-  /** The item takes an equal third of the bar. */
-  isThreeItem?: boolean;
-  /** The least width when the item is not a third. */
-  minWidth?: number;
-  /** The active title's and line's colour. */
-  color?: ColorValue;
-  onPress: () => void;
-}
+export type ProductTabBarItemProps = TabItemPlacement;
 
-export function ProductTabBarItem({
-  title,
-  isActive,
-  isThreeItem,
-  minWidth = scale(120, 'height'),
-  color = colors.lightGreen,
-  onPress,
-}: ProductTabBarItemProps) {
+/** A tab of the product page's strip: its title on one line, centred in the strip's height. */
+export function ProductTabBarItem(item: ProductTabBarItemProps) {
+  const activeColor = item.color ?? defaultTabColor;
   return (
     <TabItem
-      title={title}
-      isActive={isActive}
-      color={color}
-      onPress={onPress}
-      isThreeItem={isThreeItem}
-      minWidth={minWidth}
+      {...item}
       style={styles.item}
-      titleStyle={isActive ? [styles.activeTitle, { color }] : styles.title}
+      titleStyle={item.isActive ? [styles.activeTitle, { color: activeColor }] : styles.title}
     />
   );
 }
