@@ -12,6 +12,7 @@ import { ScannedProductPage } from '../screens/ScannedProductPage/ScannedProduct
 import { calculateData } from './calculateData';
 import { prepareResponseObject } from './prepareResponseObject';
 import type { ProductData, ProductSource } from './productTypes';
+import { toRouteProduct } from '@/navigation/routeParams';
 
 // Product answers of the real sources, with the fields each caller adds, as the scan lookup,
 // the product search and the feeds hand them to the record builder.
@@ -153,7 +154,7 @@ function drawEverywhere(record: ProductData): Record<'page' | 'tabs' | 'row', st
   const page = render(
     <NavigationContainer>
       <ScannedProductPage
-        route={{ params: { product: record } }}
+        route={{ params: { product: toRouteProduct(record) } }}
         product={record}
         hasSetUserProductError={null}
         isFetching={false}

@@ -6,6 +6,7 @@ import { fixtureProducts } from '../components/product/testing/fixtureProducts';
 import { appNavigation } from './appNavigation';
 import { appStackScreens, authStackScreens } from './RootNavigator';
 import { navigatorTestFrame, renderRootNavigator } from './testing/navigatorRig';
+import { toRouteProduct } from './routeParams';
 
 const { settle } = navigatorTestFrame();
 
@@ -21,7 +22,10 @@ function recordWithObjectName() {
 test('a screen that fails to draw shows the app message; Retour goes back and the app goes on', () => {
   const { stack } = renderRootNavigator({ signedIn: true });
   act(() =>
-    appNavigation.navigate('ScannedProductPage', { product: recordWithObjectName(), search: true }),
+    appNavigation.navigate('ScannedProductPage', {
+      product: toRouteProduct(recordWithObjectName()),
+      search: true,
+    }),
   );
   settle();
   const failed = screen.getByTestId('drawing-error');
@@ -36,7 +40,7 @@ test('a screen that fails to draw shows the app message; Retour goes back and th
   // The same page with a sound record draws as usual.
   act(() =>
     appNavigation.navigate('ScannedProductPage', {
-      product: fixtureProducts.crisps(),
+      product: toRouteProduct(fixtureProducts.crisps()),
       search: true,
     }),
   );

@@ -64,17 +64,18 @@ test('a press on a tab title shows that tab', () => {
 });
 
 test('products open their page through the page navigation, from the list and the synthesis', () => {
-  const { navigation, product } = setup();
+  const { navigation } = setup();
   fireEvent.press(screen.getByTestId('product-row-p1'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('AddedProductPage', {
-    product: expect.objectContaining({ id: 'p1', productName: 'Compote' }),
+    productId: 'p1',
     backAfterDlc: true,
   });
   fireEvent.press(screen.getAllByText('Compote', hidden)[1]);
   expect(navigation.navigate).toHaveBeenLastCalledWith('AddedProductPage', {
-    product,
+    productId: 'p1',
     backAfterDlc: true,
   });
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
 });
 
 test('a period set in the advice tab shows in the synthesis tab and restricts both counts', () => {
