@@ -20,6 +20,7 @@ import { PageType } from '@/screens/NouveauteDiscountPage/pageType';
 import DiscountsTab from '../DiscountsTab';
 import NewProductsTab from '../NewProductsTab';
 import { startTestStore } from '@/store/testing/testStore';
+import { toRouteProduct } from '@/navigation/routeParams';
 
 const coupon = (id: number, name: string): ProductData =>
   offRecord({
@@ -117,7 +118,7 @@ describe.each(Object.entries(feeds))('%s tab', (_name, feed) => {
     });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('NouveauteDiscountPage', {
-      product: feed.rows[1],
+      product: toRouteProduct(feed.rows[1]),
       type: feed.pageType,
     });
   });
@@ -135,7 +136,7 @@ describe.each(Object.entries(feeds))('%s tab', (_name, feed) => {
       rig.store.dispatch(feed.succeed());
     });
     expect(navigate).toHaveBeenCalledWith('NouveauteDiscountPage', {
-      product: feed.rows[0],
+      product: toRouteProduct(feed.rows[0]),
       type: feed.pageType,
     });
   });
@@ -149,7 +150,7 @@ describe.each(Object.entries(feeds))('%s tab', (_name, feed) => {
       rig.store.dispatch(feed.succeed());
     });
     expect(navigate).toHaveBeenCalledWith('NouveauteDiscountPage', {
-      product: replaced[0],
+      product: toRouteProduct(replaced[0]),
       type: feed.pageType,
     });
   });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Image, Text, TouchableHighlight, View } from 'react-native';
 
-import { PillButton } from '@/components/buttons';
+import { EmptyNotice } from '@/components/emptyNotice';
 import { icons } from '@/constants';
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -93,20 +93,14 @@ export class FeedTab extends Component<FeedTabProps, FeedTabState> {
 
   renderNotice(title: string, text: string, withSignIn: boolean) {
     const { kind } = this.props;
+    const signIn = { gradient: brandGradient, title: kind.signInTitle, onPress: this.signIn };
     return (
-      <View style={styles.centred}>
-        <Image source={kind.picture} resizeMode="contain" style={styles.emptyPicture} />
-        <Text style={styles.emptyTitle}>{title}</Text>
-        <Text style={styles.emptyText}>{text}</Text>
-        {withSignIn ? (
-          <PillButton
-            gradient={brandGradient}
-            title={kind.signInTitle}
-            titleStyle={styles.buttonTitle}
-            onPress={this.signIn}
-          />
-        ) : null}
-      </View>
+      <EmptyNotice
+        picture={kind.picture}
+        title={title}
+        text={text}
+        action={withSignIn ? signIn : undefined}
+      />
     );
   }
 

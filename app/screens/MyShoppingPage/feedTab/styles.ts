@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { emptyNoticeRawLook } from '@/components/emptyNotice';
 import { colors, font } from '@/styles';
 import { scale } from '@/utils';
 
@@ -8,12 +7,6 @@ const pictureSize = scale(80, 'height');
 
 export const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
-  // The notices (signed out, nothing to show) are the shopping tabs' empty notice.
-  centred: emptyNoticeRawLook.container,
-  emptyPicture: emptyNoticeRawLook.picture,
-  emptyTitle: emptyNoticeRawLook.title,
-  emptyText: emptyNoticeRawLook.text,
-  buttonTitle: emptyNoticeRawLook.buttonTitle,
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.smokeWhite },
   row: {
     flexDirection: 'row',
