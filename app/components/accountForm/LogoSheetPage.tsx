@@ -17,8 +17,8 @@ import {
   KeyboardDismissPage,
   logoBlockHeight,
 } from '@/components/keyboardDismissPage';
+import { headerSheet } from '@/components/header';
 import { keyboardAdapter } from '@/platform/keyboard';
-import { colors } from '@/styles';
 import { device, scale } from '@/utils';
 
 export interface LogoSheetPageProps {
@@ -84,13 +84,7 @@ export function LogoSheetPage({
 
 const styles = StyleSheet.create({
   logoBlock: { alignItems: 'center', justifyContent: 'center' },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
-    overflow: 'hidden',
-  },
+  sheet: { flex: 1, ...headerSheet, overflow: 'hidden' },
   sheetContent: {
     flexGrow: 1,
     paddingHorizontal: scale(32, 'width'),

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { dialogDimColour } from '@/components/modal';
 import type { RootState } from '@/store';
 
 export interface LoaderBlockOverlayProps {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: dialogDimColour,
   },
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { underlinedButtonLook } from '@/components/accountForm';
+import { headerSheet } from '@/components/header';
 import { colors, font } from '@/styles';
 import { device, scale } from '@/utils';
 
@@ -22,9 +23,7 @@ export const styles = StyleSheet.create({
   backText: { ...font.semibold(24), color: colors.white, marginLeft: scale(8, 'height') },
   sheet: {
     flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
+    ...headerSheet,
     shadowColor: colors.purpleHeart,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.4,

@@ -10,6 +10,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ConversationRow, UnreadCountRow } from '@/store/conversation/types';
 import { l } from '@/styles';
+import { greenGradient } from '@/styles/gradients';
 import { ConversationItem } from './ConversationItem';
 import {
   hasConversations,
@@ -17,7 +18,7 @@ import {
   shouldRequestUnread,
   unreadCountFor,
 } from './conversationRules';
-import { emptyLook, headerGradient, styles } from './styles';
+import { emptyLook, styles } from './styles';
 
 export interface ConversationPageProps {
   isFetching: boolean;
@@ -95,7 +96,7 @@ export class ConversationPage extends Component<ConversationPageProps, Conversat
         title={strings.emptyConversation}
         text={strings.emptyConversationDescription}
         action={{
-          gradient: headerGradient,
+          gradient: greenGradient,
           image: icons.ICON_NEW_CONVERSATION,
           imageContainerStyle: styles.emptyButtonIcon,
           title: strings.newConversation,
@@ -128,7 +129,7 @@ export class ConversationPage extends Component<ConversationPageProps, Conversat
       <View style={styles.page}>
         <GradientHeader
           title={strings.title}
-          gradient={headerGradient}
+          gradient={greenGradient}
           showRightIcon
           rightIconSource={icons.ICON_QUESTION_WHITE}
           onPressRightIcon={this.onPressQuestionIcon}

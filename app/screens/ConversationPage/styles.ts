@@ -5,8 +5,6 @@ import { headerBand } from '@/components/header';
 import { colors, font } from '@/styles';
 import { scale } from '@/utils';
 
-export const headerGradient = [colors.jungleGreen, colors.atlantis] as const;
-
 /** How far a row opens, and the width of the delete area it uncovers. */
 export const DELETE_AREA_WIDTH = scale(90, 'height');
 

@@ -28,6 +28,7 @@ import {
 } from '@/navigation/screenNavigation';
 import type { FirstStartState } from '@/store/user/firstStart/types';
 import { brandGradient, colors, sharedStyles } from '@/styles';
+import { greenGradient } from '@/styles/gradients';
 import {
   expiringProductsCount,
   feedCount,
@@ -70,7 +71,6 @@ interface HomePageState {
 
 type GuardTarget = 'messenger' | 'myAccount';
 
-const myProductsGradient = [colors.jungleGreen, colors.atlantis] as const;
 const accountGradient = [colors.electricViolet, colors.pictonBlue] as const;
 
 /** The hub of a signed-in user: five menu buttons with their counters, and the tutorial. */
@@ -230,7 +230,7 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
             onPress={this.onPressScanPage}
           />
           <MenuButton
-            gradient={myProductsGradient}
+            gradient={greenGradient}
             title={l.homePage.menuItemMyProducts}
             image={icons.ICON_MARKET}
             badge={expiringProductsCount(props.productIds, props.products, new Date())}

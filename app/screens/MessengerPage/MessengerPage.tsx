@@ -7,6 +7,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { routeNames } from '@/navigation/routeNames';
 import type { SaveMessagePayload } from '@/store/messaging/actions';
 import type { MessageEntry } from '@/store/messaging/types';
+import { greenGradient } from '@/styles/gradients';
 import { ChatBubble } from './ChatBubble';
 import { InputBar } from './InputBar';
 import {
@@ -18,7 +19,7 @@ import {
   type ChatEntry,
   type MessengerConversation,
 } from './messengerRules';
-import { headerGradient, styles } from './styles';
+import { styles } from './styles';
 
 export interface MessengerPageProps {
   /** Null when the page was opened without a conversation. */
@@ -82,7 +83,7 @@ export class MessengerPage extends Component<MessengerPageProps, MessengerPageSt
     return (
       <HelpHeaderPage
         title={conversation?.title ?? ''}
-        gradient={headerGradient}
+        gradient={greenGradient}
         onPressBack={this.backPress}
         help={l.conversationPage}
         band={<View style={styles.band} />}

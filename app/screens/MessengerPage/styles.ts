@@ -1,27 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { headerBand, headerSheet } from '@/components/header';
 import { colors, font } from '@/styles';
 import { device, platform, scale } from '@/utils';
-
-export const headerGradient = [colors.jungleGreen, colors.atlantis] as const;
 
 const bubbleRadius = scale(32, 'height');
 
 export const styles = StyleSheet.create({
-  band: {
-    height: scale(62, 'height'),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
-  },
-  chatArea: {
-    flex: 1,
-    marginTop: -scale(62, 'height'),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
-    overflow: 'hidden',
-  },
+  band: headerBand,
+  chatArea: { flex: 1, marginTop: -scale(62, 'height'), ...headerSheet, overflow: 'hidden' },
   list: { flex: 1 },
   listContent: {
     paddingTop: scale(12, 'height'),

@@ -13,7 +13,7 @@ import { l } from '@/localization';
 import { routeNames } from '@/navigation/routeNames';
 import { toRouteProduct } from '@/navigation/routeParams';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
-import { colors } from '@/styles';
+import { greenGradient } from '@/styles/gradients';
 import { device } from '@/utils';
 import AdviceTabContainer from './AdviceTab';
 import MyProductsListTabContainer from './MyProductsListTab';
@@ -30,8 +30,6 @@ interface MyProductsPageState {
 }
 
 const Tab = createMaterialTopTabNavigator();
-
-const gradient = [colors.jungleGreen, colors.atlantis] as const;
 
 // Every tab is made with the page, so the two period tabs register at once. The pager draws a
 // tab away from the shown one only once it knows its width, so it is told from the start.
@@ -89,7 +87,7 @@ export class MyProductsPage extends Component<MyProductsPageProps, MyProductsPag
       showRightIcon
       rightIconSource={icons.ICON_QUESTION_WHITE}
       onPressRightIcon={this.screenProps.questionPress}
-      gradient={gradient}
+      gradient={greenGradient}
     />
   );
 

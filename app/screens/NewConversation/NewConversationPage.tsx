@@ -9,10 +9,11 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { routeNames } from '@/navigation/routeNames';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { NewConversationRef } from '@/store/conversation/types';
+import { greenGradient } from '@/styles/gradients';
 import { scale } from '@/utils';
 import { NewConversationForm } from './NewConversationForm';
 import { messengerAfterCreation } from './newConversationRules';
-import { headerGradient, styles, SUBJECT_MARGIN_MAX, SUBJECT_MARGIN_MIN } from './styles';
+import { styles, SUBJECT_MARGIN_MAX, SUBJECT_MARGIN_MIN } from './styles';
 
 export interface NewConversationPageProps {
   isFetching: boolean;
@@ -46,7 +47,7 @@ export class NewConversationPage extends Component<NewConversationPageProps> {
     return (
       <HelpHeaderPage
         title={strings.title}
-        gradient={headerGradient}
+        gradient={greenGradient}
         help={l.conversationPage}
         band={<View style={styles.band} />}
       >
@@ -65,7 +66,7 @@ export class NewConversationPage extends Component<NewConversationPageProps> {
           <Spacer h={scale(40, 'height')} />
           <FormSubmitButton
             style={styles.confirm}
-            gradient={headerGradient}
+            gradient={greenGradient}
             title={strings.confirmCreating.toUpperCase()}
             disabled={!this.props.valid}
             onPress={this.confirm}

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { headerSheet } from '@/components/header';
 import { colors, font } from '@/styles';
 import { scale } from '@/utils';
-
-export const headerGradient = [colors.jungleGreen, colors.atlantis] as const;
 
 /** The subject field's top margin without and with the focus. */
 export const SUBJECT_MARGIN_MIN = scale(8, 'height');
@@ -11,12 +10,7 @@ export const SUBJECT_MARGIN_MAX = scale(20, 'height');
 
 export const styles = StyleSheet.create({
   // Drawn inside the header, at its lower edge; the content scrolls over it.
-  band: {
-    height: scale(68, 'height'),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
-  },
+  band: { ...headerSheet, height: scale(68, 'height') },
   scroll: { flex: 1, marginTop: -scale(48, 'height') },
   content: {
     paddingHorizontal: scale(32, 'height'),

@@ -10,10 +10,11 @@ import type { AuthStackParamList } from '@/navigation/routeParams';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import { keyboardAdapter } from '@/platform/keyboard';
 import { mailOpenerAdapter } from '@/platform/mailOpener';
+import { greenGradient } from '@/styles/gradients';
 import { device } from '@/utils';
 import { RestorePasswordForm } from './RestorePasswordForm';
 import { restoreReaction } from './restorePasswordRules';
-import { backgroundGradient, gradientColors, styles } from './styles';
+import { backgroundGradient, styles } from './styles';
 
 export interface RestorePasswordProps {
   isFetching: boolean;
@@ -29,7 +30,7 @@ interface RestorePasswordState {
 }
 
 const background: PageGradient = {
-  colors: gradientColors,
+  colors: greenGradient,
   start: backgroundGradient.start,
   end: backgroundGradient.end,
 };
@@ -101,7 +102,7 @@ export class RestorePassword extends Component<RestorePasswordProps, RestorePass
           <Text style={styles.description}>{l.restorePassword.description}</Text>
           <RestorePasswordForm apiError={this.state.apiError} onChangeText={this.onChangeText} />
           <FormSubmitButton
-            gradient={gradientColors}
+            gradient={greenGradient}
             title={l.restorePassword.buttonSubmit.toUpperCase()}
             disabled={!this.props.valid}
             onPress={this.restorePasswordPress}

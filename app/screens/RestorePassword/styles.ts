@@ -4,7 +4,6 @@ import { colors, font } from '@/styles';
 import { platform, scale } from '@/utils';
 import { gradientPoints } from './restorePasswordRules';
 
-export const gradientColors = [colors.jungleGreen, colors.atlantis] as const;
 export const backgroundGradient = gradientPoints(70.2);
 
 const band = scale(27, 'height');

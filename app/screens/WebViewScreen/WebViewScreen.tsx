@@ -18,6 +18,7 @@ import {
   type WebPageViewHandle,
 } from '@/platform/webView';
 import { colors } from '@/styles';
+import { greenGradient } from '@/styles/gradients';
 import { nop } from '@/utils';
 import {
   createdState,
@@ -28,7 +29,7 @@ import {
   spinnerShown,
   type DocumentState,
 } from './documentRules';
-import { headerGradient, styles } from './styles';
+import { styles } from './styles';
 
 export interface WebViewScreenProps {
   navigation: Pick<ScreenNavigation, 'goBack'>;
@@ -117,7 +118,7 @@ export class WebViewScreen extends Component<WebViewScreenProps, WebViewScreenSt
   render() {
     return (
       <View style={styles.page}>
-        <GradientHeader gradient={headerGradient}>
+        <GradientHeader gradient={greenGradient}>
           <View style={styles.sheet} />
         </GradientHeader>
         {this.renderDocument()}

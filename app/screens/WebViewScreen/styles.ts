@@ -4,8 +4,6 @@ import { headerBand } from '@/components/header';
 import { colors } from '@/styles';
 import { scale } from '@/utils';
 
-export const headerGradient = [colors.jungleGreen, colors.atlantis] as const;
-
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   // The sheet at the header's lower edge, out of which the document seems to rise.

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/constants';
 import { colors, font, l } from '@/styles';
+import { greenGradient } from '@/styles/gradients';
 import { scale } from '@/utils';
 import { PillButton } from '@/components/buttons';
 
@@ -11,8 +12,6 @@ export interface AddProductButtonsProps {
   onBack: () => void;
   isAdded?: boolean;
 }
-
-const addGradient = [colors.jungleGreen, colors.atlantis] as const;
 
 /** "Annuler" and "Ajouter" under a product not yet added; a confirmation once it is. */
 export function AddProductButtons({ onAdd, onBack, isAdded = false }: AddProductButtonsProps) {
@@ -48,7 +47,7 @@ export function AddProductButtons({ onAdd, onBack, isAdded = false }: AddProduct
           setAdded(true);
           onAdd();
         }}
-        gradient={addGradient}
+        gradient={greenGradient}
         style={styles.button}
         titleStyle={[styles.title, styles.addTitle]}
       />

@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/styles';
+import { headerSheet } from '@/components/header';
 import { platform, scale } from '@/utils';
 import { ProductTabBarItem } from './ProductTabBarItem';
 import type { ProductTabIndex } from './productTabsTypes';
@@ -61,9 +61,7 @@ const styles = StyleSheet.create({
   strip: {
     width: '100%',
     height: scale(52, 'height'),
-    backgroundColor: colors.white,
-    borderTopLeftRadius: scale(40, 'height'),
-    borderTopRightRadius: scale(40, 'height'),
+    ...headerSheet,
     zIndex: 1,
   },
   scrollContent: { alignItems: 'flex-end', flexGrow: 1 },
