@@ -1,1 +1,2 @@
 export { ConfirmDialog, type ConfirmDialogProps, type DialogButton } from './ConfirmDialog';
+export { OkDialog, type OkDialogProps } from './OkDialog';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 
 import { FormCancelButton, FormSubmitButton, LogoSheetPage } from '@/components/accountForm';
-import { ConfirmDialog } from '@/components/dialogs';
+import { OkDialog } from '@/components/dialogs';
 import { icons } from '@/constants';
 import { l } from '@/localization';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -10,7 +10,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/routeParams';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import { keyboardAdapter } from '@/platform/keyboard';
-import { colors } from '@/styles';
+import { greenGradient } from '@/styles/gradients';
 import { SignInForm } from './SignInForm';
 import { signInDialogText, signInScreenReaction } from './signInRules';
 import { styles } from './styles';
@@ -28,8 +28,6 @@ export interface SignInProps {
 interface SignInState {
   dialogVisible: boolean;
 }
-
-const gradientColors = [colors.jungleGreen, colors.atlantis] as const;
 
 /** E-mail sign-in: the form, the link to the password reset, submit and cancel. */
 export class SignIn extends Component<SignInProps, SignInState> {
@@ -59,11 +57,11 @@ export class SignIn extends Component<SignInProps, SignInState> {
 
   renderDialog() {
     return (
-      <ConfirmDialog
+      <OkDialog
         visible={this.state.dialogVisible}
         title={l.shared.dialogTitleAttention}
         description={signInDialogText(this.props.serviceData)}
-        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitDialog }]}
+        onOk={this.submitDialog}
       />
     );
   }
@@ -71,7 +69,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
   render() {
     return (
       <LogoSheetPage
-        gradientColors={gradientColors}
+        gradientColors={greenGradient}
         keyboardOpened={this.props.keyboardOpened}
         logoBlock={<Image source={icons.FULL_LOGO} resizeMode="contain" style={styles.logo} />}
         dialog={this.renderDialog()}
@@ -86,7 +84,7 @@ export class SignIn extends Component<SignInProps, SignInState> {
         </TouchableOpacity>
         <FormSubmitButton
           style={styles.submit}
-          gradient={gradientColors}
+          gradient={greenGradient}
           title={l.signInScreen.buttonSubmit.toUpperCase()}
           disabled={!this.props.valid}
           onPress={this.loginPress}

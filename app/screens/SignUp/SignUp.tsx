@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import { FormCancelButton, FormSubmitButton, LogoSheetPage } from '@/components/accountForm';
 import { Spacer } from '@/components/buttons';
-import { ConfirmDialog } from '@/components/dialogs';
+import { OkDialog } from '@/components/dialogs';
 import { icons } from '@/constants';
 import { l } from '@/localization';
 import type { AuthStackParamList } from '@/navigation/routeParams';
@@ -63,11 +63,11 @@ export class SignUp extends Component<SignUpProps, SignUpState> {
       this.props.serviceData,
     );
     return (
-      <ConfirmDialog
+      <OkDialog
         visible={this.state.dialogVisible}
         title={title}
         description={description}
-        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitDialog }]}
+        onOk={this.submitDialog}
       />
     );
   }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { PillButton, Spacer } from '@/components/buttons';
-import { ConfirmDialog } from '@/components/dialogs';
+import { OkDialog } from '@/components/dialogs';
 import {
   ConnectionWaitDialog,
   type ConnectionWaitDialogHandle,
@@ -117,11 +117,11 @@ export class StartingPage extends Component<StartingPageProps, StartingPageState
 
   renderLoginDialog() {
     return (
-      <ConfirmDialog
+      <OkDialog
         visible={this.state.loginDialogVisible}
         title={l.startingPage.popupTitle}
         description={l.startingPage.popupText}
-        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitLoginDialog }]}
+        onOk={this.submitLoginDialog}
       />
     );
   }
@@ -130,11 +130,11 @@ export class StartingPage extends Component<StartingPageProps, StartingPageState
     // The server's text goes out as it came, tags included.
     const text = resultText(this.props.serviceData) || l.shared.unknownErrorText;
     return (
-      <ConfirmDialog
+      <OkDialog
         visible={this.state.dialogVisible}
         title={l.shared.dialogTitleAttention}
         description={text}
-        buttons={[{ label: l.shared.buttonTitleOk, action: this.submitDialog }]}
+        onOk={this.submitDialog}
       />
     );
   }

@@ -12,7 +12,7 @@ import {
 
 import { DeleteModal, showIosDialog, type ModalButton } from '@/components/actionMenus';
 import { PillButton } from '@/components/buttons';
-import { ConfirmDialog } from '@/components/dialogs';
+import { OkDialog } from '@/components/dialogs';
 import { DropDownHeader } from '@/components/dropDown';
 import {
   ConnectionWaitDialog,
@@ -25,7 +25,7 @@ import { l } from '@/localization';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 import type { UserProductRef } from '@/store/user/products/types';
-import { colors } from '@/styles';
+import { greenGradient } from '@/styles/gradients';
 import { nop, platform } from '@/utils';
 import type { MyProductsScreenProps } from '../screenProps';
 import {
@@ -81,8 +81,6 @@ type ListData = SectionListData<ProductData, ListSection>;
 // Enough rows to fill a phone's screen at first; further rows are drawn as the list scrolls,
 // and rows far from the screen are dropped again.
 const listWindow = { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 } as const;
-
-const gradient = [colors.jungleGreen, colors.atlantis] as const;
 
 /** My products by expiry date, the history of scans, and the search that adds loose products. */
 export class MyProductsListTab extends Component<MyProductsListTabProps, MyProductsListTabState> {
@@ -350,7 +348,7 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
           title={l.myProductsPage.myProductsListSearch}
           titleStyle={styles.emptyButtonTitle}
           image={icons.ICON_SEARCH_WHITE}
-          gradient={gradient}
+          gradient={greenGradient}
           style={styles.emptyButton}
           onPress={this.openScanPage}
         />
@@ -377,11 +375,11 @@ export class MyProductsListTab extends Component<MyProductsListTabProps, MyProdu
           closeModal={this.closeDeleteModal}
           buttons={this.state.androidButtons}
         />
-        <ConfirmDialog
+        <OkDialog
           visible={this.state.openedAlertVisible}
           title={l.shared.dialogTitleAttention}
           description={l.addedPage.openProductAlert}
-          buttons={[{ label: l.shared.buttonTitleOk, action: this.closeOpenedAlert }]}
+          onOk={this.closeOpenedAlert}
         />
         <ConnectionWaitDialog ref={this.connectionWaitDialog} />
       </Pressable>
