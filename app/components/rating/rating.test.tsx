@@ -3,16 +3,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Easing, StyleSheet } from 'react-native';
 
+import { runOnFakeClock } from '../testing/fakeClock';
 import { loadForOs, type TestOs } from '../testing/loadForOs';
 import { AnimatedStarRating } from './AnimatedStarRating';
 import { RatingModal } from './RatingModal';
 import { starPlan } from './starPlan';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 const litOpacity = (star: number) =>
   StyleSheet.flatten(screen.getByTestId(`star-${star}-lit`).props.style).opacity as number;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { SEARCH_FIELD, SEARCH_FORM } from '@/constants';
 import { scale } from '@/utils';
 import { SearchForm, type SearchFormOwnProps } from './SearchForm';
@@ -32,11 +33,7 @@ const input = () => screen.getByTestId(SEARCH_FIELD);
 const marginTop = () => StyleSheet.flatten(screen.getByTestId('search-form').props.style).marginTop;
 const underline = () => StyleSheet.flatten(screen.getByTestId(`${SEARCH_FIELD}-box`).props.style);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 describe('search form rules', () => {
   test('an empty search is invalid', () => {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 're
 import { Provider } from 'react-redux';
 import { reduxForm, type FormErrors } from 'redux-form';
 
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { icons } from '@/constants';
 import { FormTextField, type TextInputFieldHandle, type TextInputFieldOwnProps } from '.';
 import { TextInputField } from './TextInputField';
@@ -50,11 +51,7 @@ const focus = () => fireEvent(input(), 'focus');
 const blur = () => fireEvent(input(), 'blur');
 
 // Animations (the label, the touchables' feedback) run on the fake clock and end with each test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 describe('TextInputField', () => {
   test('typing tells the callback first, then the form', () => {

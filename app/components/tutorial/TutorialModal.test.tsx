@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { TutorialModal } from './TutorialModal';
 
 const WIDTH = 375;
@@ -29,11 +30,7 @@ const shownSlide = () =>
     .getAllByTestId(/^tutorial-dot-/)
     .findIndex((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === lightGreen);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 test('a swipe back made while the button’s scroll still runs brings the first slide back', () => {
   const { scrollTo } = renderTutorial();

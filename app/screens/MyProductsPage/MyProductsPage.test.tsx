@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { runOnFakeClock } from '@/screens/testing/fakeClock';
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { startTestStore } from '@/store/testing/testStore';
 import type { ProductData } from '@/helpers/productTypes';
 import { productSet } from '@/store/product/actions';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { appNavigation } from '@/navigation/appNavigation';
 import MyShoppingPageScreen from './index';
 import { startTestStore } from '@/store/testing/testStore';
@@ -18,12 +19,8 @@ function renderPage() {
   return rig;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runOnFakeClock();
+afterEach(() => jest.restoreAllMocks());
 
 describe('MyShoppingPage', () => {
   test('the header, the three tab titles, the list tab open first', () => {

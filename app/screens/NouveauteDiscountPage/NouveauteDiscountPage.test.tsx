@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { darkRuns, encodeBarcode, symbologies } from '@/components/barcode';
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 
 import type { ProductData } from '@/helpers/productTypes';
 import { appNavigation } from '@/navigation/appNavigation';
@@ -64,17 +65,13 @@ function renderPage(product: ProductData, type: PageType) {
 }
 
 let goBack: jest.SpyInstance;
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetFakeBackHandler();
   resetFakeBrightness();
   goBack = jest.spyOn(appNavigation, 'goBack').mockImplementation(() => {});
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('new-product page', () => {
   test('the add puts one item, then sends PRODUCT_ADD, then goes back and asks for the feed', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { EMAIL_FIELD } from '@/constants';
 import { l } from '@/localization';
 import { fakeMailOpenings, resetFakeMailOpener } from '@/platform/mailOpener/fake';
@@ -46,14 +47,8 @@ function sendAddress(address: string) {
   fireEvent.press(send());
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFakeMailOpener();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
+beforeEach(() => resetFakeMailOpener());
 
 describe('RestorePassword', () => {
   test('a malformed address keeps the button disabled and shows the text once left', () => {

@@ -9,7 +9,7 @@ import {
 } from '@/platform/camera/fake';
 import { resetFakePermissions, setFakePermissionCheck } from '@/platform/permissions/fake';
 import type { AppStackParamList } from '@/navigation/routeParams';
-import { runOnFakeClock } from '@/screens/testing/fakeClock';
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import type { ScannedCard } from '../MyAccountPage/AddedCardPage/cardTypes';
 import ScanCardScreen from '.';
 import { cardCropData } from './cardScanRules';

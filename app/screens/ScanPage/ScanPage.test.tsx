@@ -10,7 +10,7 @@ import {
 } from '@/platform/camera/fake';
 import { resetFakePermissions, setFakePermissionCheck } from '@/platform/permissions/fake';
 import { qrcodeFailed, qrcodeSuccess, QrcodeActionType } from '@/store/product/actions';
-import { runOnFakeClock } from '@/screens/testing/fakeClock';
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { startTestStore } from '@/store/testing/testStore';
 import type { StoreAction } from '@/store/types';
 import ScanScreen from '.';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startTestStore } from '@/store/testing/testStore';
 import { makeTestNavigation } from '@/components/testing/testNavigation';
 import { appNavigation } from '@/navigation/appNavigation';
-import { renderInStore } from '@/screens/testing/renderInStore';
+import { renderInStore } from '@/components/testing/renderInStore';
 import { SignIn, type SignInProps } from './SignIn';
 
 function setup(change: Partial<SignInProps> = {}) {

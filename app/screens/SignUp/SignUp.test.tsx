@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { CONFIRM_FIELD, EMAIL_FIELD, PASSWORD_FIELD } from '@/constants';
 import { fakeKeyboardDismissCount } from '@/platform/keyboard/fake';
 import {
@@ -39,11 +40,7 @@ function fillForm(password = 'motdepasse', confirm = password) {
 const submit = () => screen.getByTestId('sign-up-submit');
 const tickTerms = () => fireEvent.press(screen.getByTestId('ACCEPT_FIELD'));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 describe('SignUp', () => {
   test('with the terms box unticked the form stays invalid and no error text shows', () => {

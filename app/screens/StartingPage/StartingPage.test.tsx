@@ -10,7 +10,7 @@ import {
   pressFakeBack,
   resetFakeBackHandler,
 } from '@/platform/backHandler/fake';
-import { renderInStore } from '@/screens/testing/renderInStore';
+import { renderInStore } from '@/components/testing/renderInStore';
 import { StartingPage, type StartingPageProps } from './StartingPage';
 
 function setup(options: { online?: boolean; focused?: boolean } = {}) {

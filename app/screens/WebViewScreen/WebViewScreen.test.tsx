@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { appNavigation } from '@/navigation/appNavigation';
 import {
   fakeBackHandlerCount,
@@ -35,16 +36,12 @@ const spinner = () => screen.queryByTestId('web-view-spinner');
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetFakeWebView();
   resetFakeBackHandler();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewScreen', () => {
   test('a PDF address opens the PDF view, under the spinner until it has loaded', () => {

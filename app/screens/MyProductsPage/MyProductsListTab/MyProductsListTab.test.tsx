@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { runOnFakeClock } from '@/screens/testing/fakeClock';
-import { renderInStore } from '@/screens/testing/renderInStore';
+import { runOnFakeClock } from '@/components/testing/fakeClock';
+import { renderInStore } from '@/components/testing/renderInStore';
 import { startTestStore } from '@/store/testing/testStore';
 import { SEARCH_FIELD } from '@/constants';
 import { EanType } from '@/helpers/eanType';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { runOnFakeClock } from '@/screens/testing/fakeClock';
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { productList, refs, testProduct } from '../testing/testProducts';
 import { testScreenProps } from '../testing/testScreenProps';
 import { chartSize } from './styles';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SEARCH_FIELD } from '@/constants';
+import { runOnFakeClock } from '@/components/testing/fakeClock';
 import { loadForOs } from '@/components/testing/loadForOs';
 import {
   fakeActionSheetRequests,
@@ -48,14 +49,10 @@ const groceries: ShoppingListItem[] = [
   { id: '2', productName: 'éclair' },
 ];
 
+runOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   resetFakeKeyboard();
   resetFakeActionSheet();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('MyShoppingListTab', () => {
