@@ -29,7 +29,7 @@ import {
 // Marking a product opened reads its days of use the way the my-products list does.
 import { openedRecord } from '../MyProductsPage/MyProductsListTab/listRules';
 // My product's page looks as any product's page, with its rating block in place of the add.
-import { ProductPageLayout } from '@/screens/ScannedProductPage/ProductPageLayout';
+import { ProductPageLayout } from '@/components/product/pageLayout/ProductPageLayout';
 import { ProductRatingBlock } from './ProductRatingBlock';
 
 export interface AddedProductPageProps extends RequestFlags {

@@ -14,7 +14,7 @@ import {
 import { ScreenBackHandler } from '@/navigation/screenNavigation';
 import { brightnessAdapter } from '@/platform/brightness';
 // An offer's page has the help of every product page.
-import { ProductHelpDialog } from '@/screens/ScannedProductPage/ProductPageLayout';
+import { ProductHelpDialog } from '@/components/product/pageLayout/ProductPageLayout';
 import type { DiscountsEvent } from '@/store/discount/actions';
 import { NouveauteEventType, type NouveauteEvent } from '@/store/nouveaute/actions';
 import type { ShoppingListItem } from '@/store/user/shoppingList/types';

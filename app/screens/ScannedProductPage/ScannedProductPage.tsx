@@ -1,6 +1,7 @@
 import { Component } from 'react';
 
 import { AddProductButtons, type EditableDlcState } from '@/components/product';
+import { ProductPageLayout } from '@/components/product/pageLayout/ProductPageLayout';
 import type { ProductData } from '@/helpers';
 import { l } from '@/localization';
 import { alertAdapter } from '@/platform/alert';
@@ -25,7 +26,6 @@ import {
   type AddStage,
   type ScannedProductParams,
 } from './scannedProductRules';
-import { ProductPageLayout } from './ProductPageLayout';
 
 /** The pause between an add and the page's departure, so that the confirmation is seen. */
 export const DEPARTURE_DELAY_MS = 600;

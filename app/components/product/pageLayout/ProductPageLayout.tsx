@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { HelpDialog } from '@/components/helpDialog';
-import { MainInfo, ProductTabs, QuestionButton, type EditableDlcState } from '@/components/product';
+import { QuestionButton } from '../buttons/QuestionButton';
+import { MainInfo } from '../mainInfo/MainInfo';
+import type { EditableDlcState } from '../mainInfo/dlcPickerRules';
+import { ProductTabs } from '../tabs/ProductTabs';
 import type { ProductData } from '@/helpers';
 import { l } from '@/localization';
 import { routeNames } from '@/navigation/routeNames';
-import { productPageStyles as styles } from './styles';
+import { productPageStyles as styles } from './productPageStyles';
 
 export interface ProductPageLayoutProps {
   /** The record drawn; the page shows only its help button while it has none. */
