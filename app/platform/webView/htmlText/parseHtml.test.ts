@@ -128,9 +128,10 @@ describe('parseHtml on hostile text', () => {
   });
 
   // Text that holds a tag or a reference every few characters: the blocks and runs it makes
-  // take their own time to build, so what is checked is that eight times the text takes well
-  // under the sixty-four times a reader that searched the text again for every tag would take:
-  // at most half that, which a busy machine's garbage collection still keeps under.
+  // take their own time to build, so what is checked is that sixteen times the text takes well
+  // under the 256 times a reader that searched the text again for every tag would take: at most
+  // 96 times, room for the garbage collection of a busy machine, which weighs more on the larger
+  // text (a linear reader measures 16 to 20 times here).
   const dense: [string, (length: number) => string][] = [
     ['inline elements nested ever deeper', (length) => sized('<b>x', length)],
     [
@@ -144,9 +145,9 @@ describe('parseHtml on hostile text', () => {
   ];
 
   it.each(dense)('the time for %s grows with the length alone', (_name, make) => {
-    const eighth = bestTime(make(megabyte / 8));
+    const sixteenth = bestTime(make(megabyte / 16));
     const whole = bestTime(make(megabyte));
-    expect(whole).toBeLessThan(32 * Math.max(eighth, 5));
+    expect(whole).toBeLessThan(96 * Math.max(sixteenth, 1));
   });
 
   it('still reads the text of such input', () => {
