@@ -1,5 +1,5 @@
 export { colors, type ColorName } from './colors';
-export { brandGradient } from './gradients';
+export { brandGradient, greenGradient } from './gradients';
 export {
   fonts,
   font,

@@ -9,8 +9,7 @@ import { icons } from '@/constants';
 import { routeNames } from '@/navigation/routeNames';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import type { ConversationRow, UnreadCountRow } from '@/store/conversation/types';
-import { l } from '@/styles';
-import { greenGradient } from '@/styles/gradients';
+import { greenGradient, l } from '@/styles';
 import { ConversationItem } from './ConversationItem';
 import {
   hasConversations,

@@ -27,8 +27,7 @@ import {
   type FocusNavigation,
 } from '@/navigation/screenNavigation';
 import type { FirstStartState } from '@/store/user/firstStart/types';
-import { brandGradient, colors, sharedStyles } from '@/styles';
-import { greenGradient } from '@/styles/gradients';
+import { brandGradient, colors, greenGradient, sharedStyles } from '@/styles';
 import {
   expiringProductsCount,
   feedCount,

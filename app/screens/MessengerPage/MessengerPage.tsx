@@ -7,7 +7,7 @@ import { appNavigation } from '@/navigation/appNavigation';
 import { routeNames } from '@/navigation/routeNames';
 import type { SaveMessagePayload } from '@/store/messaging/actions';
 import type { MessageEntry } from '@/store/messaging/types';
-import { greenGradient } from '@/styles/gradients';
+import { greenGradient } from '@/styles';
 import { ChatBubble } from './ChatBubble';
 import { InputBar } from './InputBar';
 import {

@@ -10,7 +10,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/routeParams';
 import type { ScreenNavigation } from '@/navigation/screenNavigation';
 import { keyboardAdapter } from '@/platform/keyboard';
-import { greenGradient } from '@/styles/gradients';
+import { greenGradient } from '@/styles';
 import { SignInForm } from './SignInForm';
 import { signInDialogText, signInScreenReaction } from './signInRules';
 import { styles } from './styles';

@@ -17,8 +17,7 @@ import {
   WebPageView,
   type WebPageViewHandle,
 } from '@/platform/webView';
-import { colors } from '@/styles';
-import { greenGradient } from '@/styles/gradients';
+import { colors, greenGradient } from '@/styles';
 import { nop } from '@/utils';
 import {
   createdState,

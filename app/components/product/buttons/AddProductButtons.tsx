@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/constants';
-import { colors, font, l } from '@/styles';
-import { greenGradient } from '@/styles/gradients';
+import { colors, font, greenGradient, l } from '@/styles';
 import { scale } from '@/utils';
 import { PillButton } from '@/components/buttons';
 

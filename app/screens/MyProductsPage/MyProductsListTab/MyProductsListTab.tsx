@@ -25,8 +25,8 @@ import { l } from '@/localization';
 import { keyboardAdapter } from '@/platform/keyboard';
 import type { ShoppingListItem } from '@/store/user/shoppingList/types';
 import type { UserProductRef } from '@/store/user/products/types';
-import { greenGradient } from '@/styles/gradients';
 import { nop, platform } from '@/utils';
+import { greenGradient } from '@/styles';
 import type { MyProductsScreenProps } from '../screenProps';
 import {
   consumedRecord,
