@@ -44,7 +44,8 @@ interface ScanPageState {
   additifsDialogVisible: boolean;
   allergenButtonContinue: AllergenContinuation;
   scannedProductAllergens: string;
-  scannedData: ScannedData | Record<string, never>;
+  /** The code being looked up; none before the first scan. */
+  scannedData: ScannedData | null;
 }
 
 const texts = () => l.scanPage;
@@ -63,7 +64,7 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
     additifsDialogVisible: false,
     allergenButtonContinue: 'productPage',
     scannedProductAllergens: '',
-    scannedData: {},
+    scannedData: null,
   };
 
   private mounted = false;
@@ -115,8 +116,11 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
 
   /** Scanning starts again after a code was not found: that code is passed over a while. */
   private scanAgainPassingOver() {
-    const { code, type } = this.state.scannedData as ScannedData;
-    this.passedOver = { code, type, until: Date.now() + NOT_FOUND_PAUSE_MS };
+    const { scannedData } = this.state;
+    if (scannedData) {
+      const { code, type } = scannedData;
+      this.passedOver = { code, type, until: Date.now() + NOT_FOUND_PAUSE_MS };
+    }
     this.startScanning();
   }
 
@@ -183,11 +187,9 @@ export class ScanPage extends Component<ScanPageProps, ScanPageState> {
   }
 
   goScannedProductPage = () => {
-    if (!this.mounted) return;
-    const params = scannedProductParams(
-      this.props.qrcode.serviceData,
-      this.state.scannedData as ScannedData,
-    );
+    const { scannedData } = this.state;
+    if (!this.mounted || !scannedData) return;
+    const params = scannedProductParams(this.props.qrcode.serviceData, scannedData);
     this.props.navigation.replace(routeNames.ScannedProductPage, params);
   };
 
