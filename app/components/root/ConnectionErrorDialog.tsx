@@ -2,13 +2,12 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { l } from '@/localization';
 import type { RootState } from '@/store';
 import { connectionErrorSet } from '@/store/system/actions';
 import type { StoreAction } from '@/store/types';
-import { ConfirmDialog } from '../dialogs';
 import { DIALOG_FADE_MS, ERROR_DIALOG_AUTO_CLOSE_MS, ERROR_DIALOG_WAIT_MS } from './dialogTimings';
 import { isHeldRequest } from './heldRequest';
+import { NoConnectionDialog } from './NoConnectionDialog';
 
 export interface ConnectionErrorDialogProps {
   dialogVisible: boolean;
@@ -114,14 +113,10 @@ export class ConnectionErrorDialogView extends Component<
 
   render() {
     return (
-      <ConfirmDialog
+      <NoConnectionDialog
         visible={this.state.noConnectionDialogVisible}
-        title={l.noConnectionDialog.title}
-        description={l.noConnectionDialog.description}
-        buttons={[
-          { label: l.shared.buttonTitleOk, action: this.onOkPress },
-          { label: l.shared.buttonTitleClose, action: this.hide },
-        ]}
+        onOk={this.onOkPress}
+        onClose={this.hide}
       />
     );
   }

@@ -1,10 +1,9 @@
 import { Component, type ComponentType, type Ref } from 'react';
 import { connect } from 'react-redux';
 
-import { l } from '@/localization';
 import type { RootState } from '@/store';
 import { nop } from '@/utils';
-import { ConfirmDialog, type DialogButton } from '../dialogs';
+import { NoConnectionDialog } from './NoConnectionDialog';
 import { DIALOG_FADE_MS, WAIT_DIALOG_AUTO_CLOSE_MS, WAIT_DIALOG_WAIT_MS } from './dialogTimings';
 
 /** What a screen holds of its guard, through the reference it gives the bound component. */
@@ -107,16 +106,12 @@ export class ConnectionWaitDialogView
   }
 
   render() {
-    const buttons: DialogButton[] = [];
-    if (!this.props.onClose)
-      buttons.push({ label: l.shared.buttonTitleOk, action: this.onOkPress });
-    buttons.push({ label: l.shared.buttonTitleClose, action: this.close });
+    // A caller that handles the closing itself has nothing to wait for.
     return (
-      <ConfirmDialog
+      <NoConnectionDialog
         visible={this.state.noConnectionDialogVisible}
-        title={l.noConnectionDialog.title}
-        description={l.noConnectionDialog.description}
-        buttons={buttons}
+        onOk={this.props.onClose ? undefined : this.onOkPress}
+        onClose={this.close}
       />
     );
   }
