@@ -127,6 +127,16 @@ describe('HomePage', () => {
     expect(navigate).toHaveBeenCalledWith('SignIn');
   });
 
+  it('a second press during the half-second pause does not navigate once the page has gone', async () => {
+    setup();
+    fireEvent.press(screen.getByText('Mes produits'));
+    fireEvent.press(screen.getByText('Mes produits'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   // Last: the animation driver keeps the fake clock it started with.
   it('greets after a sign-in for about 5.4 s', () => {
     jest.useFakeTimers();

@@ -110,6 +110,8 @@ export class HomePage extends Component<HomePageProps, HomePageState> {
   componentWillUnmount() {
     this.stopFollowingFocus?.();
     this.backHandler.remove();
+    // A press held back by the pause must not navigate from a page that is gone.
+    this.navigate.cancel();
   }
 
   private refresh() {
