@@ -18,6 +18,10 @@ import AddedCardPageScreen from '.';
 import { scannedCard } from '../testing/testCards';
 import type { ShownCard } from './cardTypes';
 
+// The page's first drawing loads its modules (the photo crop, the barcode drawing), which on a
+// cold transform cache (a fresh clone) takes longer than Jest's default 5 s.
+jest.setTimeout(20000);
+
 const scanned = (code: string, type: string) => scannedCard({ code, type });
 
 const stored: LoyaltyCard = {
