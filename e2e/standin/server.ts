@@ -105,13 +105,23 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const table: HandlerTable = { ...handlers, ...options.handlers };
   const requests: RecordedRequest[] = [];
   const faults = new Map<string, Fault>();
+  // Answers held back by a delay fault; stopping drops them, so no timer outlives the server.
+  const heldAnswers = new Set<ReturnType<typeof setTimeout>>();
+  const holdBack = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        heldAnswers.delete(timer);
+        resolve();
+      }, ms);
+      heldAnswers.add(timer);
+    });
 
   const server = createServer((request, response) => {
     void (async () => {
       const received = await record(request);
       requests.push(received);
       const fault = faults.get(received.functionName);
-      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      if (fault?.delayMs) await holdBack(fault.delayMs);
       if (fault?.drop) {
         request.socket.destroy();
         return;
@@ -123,9 +133,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
       const handler = table[received.functionName];
       const answer = handler ? handler(received, store) : { status: 404, text: '' };
-      if (fault?.answerDelayMs) {
-        await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
-      }
+      if (fault?.answerDelayMs) await holdBack(fault.answerDelayMs);
       if (response.destroyed) return;
       if (fault?.dropMidBody) return sendHalfThenDrop(response, answer);
       send(response, answer);
@@ -150,6 +158,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     clearFaults: () => faults.clear(),
     stop: () =>
       new Promise<void>((resolve) => {
+        for (const timer of heldAnswers) clearTimeout(timer);
+        heldAnswers.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
