@@ -1,5 +1,7 @@
 import isEqual from 'lodash/isEqual';
 
+import { isRecord } from '@/services/api/narrow';
+
 /** The result record of an account request (sign-in, registration) as a screen sees it change. */
 export interface AnswerRecordChange {
   previousServiceData: unknown;
@@ -18,6 +20,5 @@ export function isNewAnswer(change: AnswerRecordChange): boolean {
 
 /** The text a result record carries for the user, or '' when it has none. */
 export function resultText(serviceData: unknown): string {
-  if (typeof serviceData !== 'object' || serviceData === null || !('txt' in serviceData)) return '';
-  return typeof serviceData.txt === 'string' ? serviceData.txt : '';
+  return isRecord(serviceData) && typeof serviceData.txt === 'string' ? serviceData.txt : '';
 }

@@ -1,22 +1,9 @@
-import { FormTextField, TextInputField } from '@/components/textInput';
+import { AccountTextField, type AccountTextFieldProps } from '@/components/accountForm';
 import { accountFieldLook } from './styles';
 
-type FormTextFieldProps = InstanceType<typeof FormTextField>['props'];
+export type AccountPageTextFieldProps = Omit<AccountTextFieldProps, 'look'>;
 
-/** What a form gives an account text field: its name, label and behaviour, not its look. */
-export type AccountPageTextFieldProps = Omit<
-  FormTextFieldProps,
-  'component' | 'autoCapitalize' | 'wrapperStyle' | 'inputStyle' | 'errorStyle'
->;
-
-/** A form text field of the account page: dark underline and text, no automatic capitals. */
+/** A form text field of the account page: the account field with a dark underline and text. */
 export function AccountPageTextField(props: AccountPageTextFieldProps) {
-  return (
-    <FormTextField
-      {...props}
-      component={TextInputField}
-      autoCapitalize="none"
-      {...accountFieldLook}
-    />
-  );
+  return <AccountTextField {...props} look={accountFieldLook} />;
 }
